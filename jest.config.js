@@ -1,0 +1,31 @@
+// Two projects: plain logic under Node, and components under the React Native preset.
+const esmPackages =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-intl|@formatjs/.*|intl-messageformat)';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'unit',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [esmPackages],
+      setupFiles: ['<rootDir>/jest/setup.unit.ts'],
+      testMatch: [
+        '<rootDir>/src/service/**/*.test.ts',
+        '<rootDir>/src/state/**/*.test.ts',
+        '<rootDir>/src/platform/**/*.test.ts',
+        '<rootDir>/standin/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+    },
+    {
+      displayName: 'ui',
+      preset: 'jest-expo',
+      transformIgnorePatterns: [esmPackages],
+      setupFiles: ['<rootDir>/jest/setup.ui.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+    },
+  ],
+};

@@ -1,0 +1,2 @@
+// Platform adapters are swapped for their in-memory doubles in every logic test.
+export {};
