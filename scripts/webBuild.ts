@@ -1,0 +1,43 @@
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+
+// The settings a web build is made with: every address points at one origin (the stand-in's).
+export type WebSettings = {
+  origin: string;
+  apiKey: string;
+  outputDir: string;
+};
+
+export const newApiKey = (): string => randomBytes(24).toString('hex');
+
+export function settingsEnv({ origin, apiKey }: WebSettings): Record<string, string> {
+  return {
+    QUIBLO_API_URL: `${origin}/v5`,
+    QUIBLO_API_KEY: apiKey,
+    QUIBLO_SITE_URL: `${origin}/site`,
+    QUIBLO_ONLINE_URL: `${origin}/online`,
+    SOLVARINTH_URL: `${origin}/solvarinth`,
+    QUIBLO_CONTACT_EMAIL: 'contact@quiblo.test',
+  };
+}
+
+// The settings are read when the bundle is made, so the bundler cache is cleared each time.
+export function exportWeb(settings: WebSettings): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', settings.outputDir],
+      {
+        stdio: ['ignore', 'pipe', 'pipe'],
+        env: { ...process.env, ...settingsEnv(settings), CI: '1', EXPO_OFFLINE: '1' },
+      },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
+    );
+  });
+}
