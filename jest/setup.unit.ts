@@ -1,2 +1,7 @@
 // Platform adapters are swapped for their in-memory doubles in every logic test.
-export {};
+jest.mock('../src/platform/keyValueStorage', () =>
+  require('../src/platform/keyValueStorage.double'),
+);
+jest.mock('../src/platform/credentialStorage', () =>
+  require('../src/platform/credentialStorage.double'),
+);

@@ -1,0 +1,205 @@
+import { credentialStorageDouble } from '../platform/credentialStorage.double';
+import { keyValueStorageDouble, type StorageOperation } from '../platform/keyValueStorage.double';
+import {
+  clearStorage,
+  getObjectItem,
+  getStringItem,
+  getToken,
+  removeItem,
+  setObjectItem,
+  setStringItem,
+} from './localStore';
+
+beforeEach(() => {
+  keyValueStorageDouble.reset();
+  credentialStorageDouble.reset();
+});
+
+function journal(): string[] {
+  const entries: string[] = [];
+  const record =
+    (store: string) =>
+    ({ kind, key }: StorageOperation): void => {
+      entries.push(`${store} ${kind} ${key ?? '*'}`);
+    };
+  keyValueStorageDouble.subscribe(record('kv'));
+  credentialStorageDouble.subscribe(record('credential'));
+  return entries;
+}
+
+describe('routing', () => {
+  test('the token lives in the credential store and every other key in the key-value store', async () => {
+    expect(await setStringItem('userToken', 'tok')).toBe(true);
+    expect(await setStringItem('acceptedTos', 'true')).toBe(true);
+    expect(await setObjectItem('collectionAlbums', [{ l: 1, ida: '2' }])).toBe(true);
+
+    expect(credentialStorageDouble.contents()).toEqual({ userToken: 'tok' });
+    expect(keyValueStorageDouble.contents()).toEqual({
+      acceptedTos: 'true',
+      collectionAlbums: '[{"l":1,"ida":"2"}]',
+    });
+    expect(await getToken()).toBe('tok');
+    expect(await getObjectItem('collectionAlbums')).toEqual([{ l: 1, ida: '2' }]);
+    expect(await removeItem('userToken')).toBe(true);
+    expect(await getToken()).toBeNull();
+  });
+});
+
+describe('order of operations', () => {
+  test('reads issued after unawaited writes see them, whichever store each write goes to', async () => {
+    void setStringItem('userToken', 'first');
+    void setObjectItem('hiddenComments', [1]);
+    const tokenRead = getToken();
+    void removeItem('userToken');
+    const tokenAfterRemoval = getToken();
+    void setObjectItem('hiddenComments', [1, 2]);
+    const hiddenRead = getObjectItem('hiddenComments');
+
+    expect(await tokenRead).toBe('first');
+    expect(await tokenAfterRemoval).toBeNull();
+    expect(await hiddenRead).toEqual([1, 2]);
+  });
+
+  test('operations take effect in issue order although the credential store is the slower', async () => {
+    const entries = journal();
+    void setStringItem('userToken', 'tok');
+    void setStringItem('LastUpdate', '2024-05-01');
+    void clearStorage();
+    await setStringItem('acceptedTos', 'true');
+
+    expect(entries).toEqual([
+      'credential set userToken',
+      'kv set LastUpdate',
+      // clearStorage runs both removals at once, as one step of the queue
+      'kv clear *',
+      'credential remove userToken',
+      'kv set acceptedTos',
+    ]);
+    expect(credentialStorageDouble.contents()).toEqual({});
+    expect(keyValueStorageDouble.contents()).toEqual({ acceptedTos: 'true' });
+  });
+
+  test('the value written is the one given at the call, not a later change of that object', async () => {
+    const list = [{ l: 1, ida: 1 }];
+    const written = setObjectItem('wishlistAlbums', list);
+    list.push({ l: 2, ida: 2 });
+    await written;
+    expect(await getObjectItem('wishlistAlbums')).toEqual([{ l: 1, ida: 1 }]);
+  });
+});
+
+describe('stored texts that are not JSON', () => {
+  test.each(['{"albums": [', 'undefined', '', "{'l': 1}", 'NaN'])(
+    '%j reads as null',
+    async (text) => {
+      keyValueStorageDouble.seed({ collectionAlbums: text });
+      expect(await getObjectItem('collectionAlbums')).toBeNull();
+      expect(await getStringItem('collectionAlbums')).toBe(text);
+    },
+  );
+
+  test('an empty list and a plain text read as what they are', async () => {
+    keyValueStorageDouble.seed({ alerts: '[]', viewedAlertsCount: '3' });
+    expect(await getObjectItem('alerts')).toEqual([]);
+    expect(await getObjectItem('viewedAlertsCount')).toBe(3);
+  });
+});
+
+describe('values that are not written', () => {
+  test.each([null, undefined])(
+    'setStringItem with %p writes nothing and gives false',
+    async (value) => {
+      keyValueStorageDouble.seed({ displayTypeWishlist: 'grid' });
+      expect(await setStringItem('displayTypeWishlist', value)).toBe(false);
+      expect(keyValueStorageDouble.contents()).toEqual({ displayTypeWishlist: 'grid' });
+    },
+  );
+
+  test('an empty text is a value and is written', async () => {
+    expect(await setStringItem('activated', '')).toBe(true);
+    expect(await getStringItem('activated')).toBe('');
+  });
+
+  const circular: { self?: unknown } = {};
+  circular.self = circular;
+  test.each([
+    ['a circular record', circular],
+    ['undefined', undefined],
+    ['a big integer', BigInt(1)],
+  ])('setObjectItem with %s gives false and keeps the stored copy', async (_name, value) => {
+    keyValueStorageDouble.seed({ userInfo: '{"pseudo":"ana"}' });
+    expect(await setObjectItem('userInfo', value)).toBe(false);
+    expect(await getObjectItem('userInfo')).toEqual({ pseudo: 'ana' });
+  });
+});
+
+describe('a failing store', () => {
+  test.each([
+    ['the key-value store', 'LastUpdate', keyValueStorageDouble],
+    ['the credential store', 'userToken', credentialStorageDouble],
+  ] as const)(
+    '%s: failures give null or false, never raise, and the queue goes on',
+    async (_name, key, double) => {
+      double.seed({ [key]: 'old' });
+
+      double.fail('get');
+      await expect(getStringItem(key)).resolves.toBeNull();
+      await expect(getObjectItem(key)).resolves.toBeNull();
+      double.heal();
+
+      double.fail('set');
+      await expect(setStringItem(key, 'new')).resolves.toBe(false);
+      await expect(setObjectItem(key, ['new'])).resolves.toBe(false);
+      double.heal();
+
+      double.fail('remove');
+      await expect(removeItem(key)).resolves.toBe(false);
+      double.heal();
+
+      expect(await getStringItem(key)).toBe('old');
+      expect(await setStringItem(key, 'new')).toBe(true);
+      expect(await getStringItem(key)).toBe('new');
+    },
+  );
+
+  test('a full store refuses the write and keeps the previous copy whole', async () => {
+    keyValueStorageDouble.seed({ collectionAlbums: '[{"l":1,"ida":1}]' });
+    keyValueStorageDouble.setCapacity(100);
+    const bigList = Array.from({ length: 50 }, (_, index) => ({ l: index, ida: index }));
+
+    expect(await setObjectItem('collectionAlbums', bigList)).toBe(false);
+    expect(await getObjectItem('collectionAlbums')).toEqual([{ l: 1, ida: 1 }]);
+  });
+});
+
+describe('clearStorage', () => {
+  test('removes every key of both stores, the token included', async () => {
+    credentialStorageDouble.seed({ userToken: 'tok' });
+    keyValueStorageDouble.seed({
+      acceptedTos: 'true',
+      displayAlerts: '{"series":false}',
+      hiddenComments: '[4]',
+      collectionAlbums: '[]',
+    });
+
+    expect(await clearStorage()).toBe(true);
+    expect(credentialStorageDouble.contents()).toEqual({});
+    expect(keyValueStorageDouble.contents()).toEqual({});
+    expect(await getToken()).toBeNull();
+  });
+
+  test.each([
+    ['the key-value store', keyValueStorageDouble, 'clear', credentialStorageDouble],
+    ['the credential store', credentialStorageDouble, 'remove', keyValueStorageDouble],
+  ] as const)(
+    'gives false when %s fails, and still empties the other',
+    async (_name, failing, kind, other) => {
+      credentialStorageDouble.seed({ userToken: 'tok' });
+      keyValueStorageDouble.seed({ acceptedTos: 'true' });
+      failing.fail(kind);
+
+      expect(await clearStorage()).toBe(false);
+      expect(other.contents()).toEqual({});
+    },
+  );
+});
