@@ -5,3 +5,4 @@ jest.mock('../src/platform/keyValueStorage', () =>
 jest.mock('../src/platform/credentialStorage', () =>
   require('../src/platform/credentialStorage.double'),
 );
+jest.mock('../src/platform/clock', () => require('../src/platform/clock.double'));
