@@ -6,3 +6,4 @@ jest.mock('../src/platform/credentialStorage', () =>
   require('../src/platform/credentialStorage.double'),
 );
 jest.mock('../src/platform/clock', () => require('../src/platform/clock.double'));
+jest.mock('../src/platform/network', () => require('../src/platform/network.double'));
