@@ -1,6 +1,5 @@
 import 'fake-indexeddb/auto';
 
-import type { Standin } from '../standin/server';
 import type * as StandinModule from '../standin/server';
 import type * as GenerateModule from '../standin/generate';
 import type * as MeasureModule from './measure';
@@ -26,7 +25,7 @@ jest.mock('expo-constants', () => ({
 const ALBUMS = 20_000;
 const RUNS = 5;
 
-let standin: Standin;
+let standin: StandinModule.Standin;
 
 beforeAll(async () => {
   const { startStandin } = jest.requireActual<typeof StandinModule>('../standin/server');
