@@ -1,0 +1,12 @@
+// In-memory network state for tests: reachable until told otherwise.
+
+let reachable: boolean | null = true;
+
+export function isInternetReachable(): Promise<boolean | null> {
+  return Promise.resolve(reachable);
+}
+
+/** true, false, or null for a state the platform has not decided yet. */
+export function setReachable(value: boolean | null): void {
+  reachable = value;
+}

@@ -1,0 +1,241 @@
+import { hmac } from '@noble/hashes/hmac';
+import { sha256 } from '@noble/hashes/sha256';
+import { bytesToHex } from '@noble/hashes/utils';
+
+import { now } from '../platform/clock';
+import { isInternetReachable } from '../platform/network';
+import { settings } from './config';
+import { isTrue } from './readings';
+
+export type ParamValue = string | number | null | undefined;
+export type Params = readonly (readonly [name: string, value: ParamValue])[];
+/** The parsed JSON object, or { error: <failure text> }. */
+export type Answer = { readonly [member: string]: unknown };
+
+export type ClientConfig = {
+  readonly apiUrl?: string | undefined;
+  readonly apiKey?: string | undefined;
+};
+export type HttpRequest = { method: 'GET' | 'POST'; body?: FormData; signal: AbortSignal };
+export type HttpResponse = { text(): Promise<string> };
+export type HttpFetch = (url: string, request: HttpRequest) => Promise<HttpResponse>;
+
+export type ClientDependencies = {
+  config: ClientConfig;
+  fetch: HttpFetch;
+  isInternetReachable: () => Promise<boolean | null>;
+  /** Milliseconds since 1970. */
+  now: () => number;
+  timeoutMs?: number;
+};
+
+export type Client = {
+  get(path: string, params: Params): Promise<Answer>;
+  post(path: string, params: Params): Promise<Answer>;
+  getIsInternetReachable(): Promise<boolean | null>;
+  apiGet(path: string, params: Params): Promise<Answer>;
+  apiPost(path: string, params: Params): Promise<Answer>;
+  signature(text: string): string;
+  queryString(params: Params): string;
+  getQuery(path: string, signedText: string): string;
+  formData(params: Params): FormData;
+  timestamp(): number;
+  withTimestamp(params: Params): Params;
+  urlEncodedPassword(params: Params): Params;
+  baseUrl(path: string): string;
+};
+
+export const NO_INTERNET = 'no_internet';
+export const TIMEOUT = 'timeout';
+export const UNREADABLE_ANSWER = 'unreadable answer: not a JSON object';
+
+// Long enough for a large collection on a slow line; a request must not hang a screen for ever.
+export const DEFAULT_TIMEOUT_MS = 20_000;
+
+const UNSIGNED_PARAM = 'debug';
+const PASSWORD_PARAM = 'p';
+
+const encoder = new TextEncoder();
+
+function valueText(value: ParamValue): string {
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'number' ? String(value) : value;
+}
+
+// The failure text must itself read as true, or a failure would pass for a success.
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name || 'request failed';
+  const text = String(error);
+  return text === '' ? 'request failed' : text;
+}
+
+function readAnswer(body: string): Answer {
+  const parsed: unknown = JSON.parse(body);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return { error: UNREADABLE_ANSWER };
+  }
+  return parsed as Answer;
+}
+
+export function createClient(dependencies: ClientDependencies): Client {
+  const { config, timeoutMs = DEFAULT_TIMEOUT_MS } = dependencies;
+
+  function missingSetting(): string | null {
+    if (config.apiUrl === undefined || config.apiUrl === '') return 'apiUrl';
+    if (config.apiKey === undefined || config.apiKey === '') return 'apiKey';
+    return null;
+  }
+
+  function signature(text: string): string {
+    return bytesToHex(hmac(sha256, encoder.encode(config.apiKey ?? ''), encoder.encode(text)));
+  }
+
+  function queryString(params: Params): string {
+    return params
+      .filter(([name]) => name !== UNSIGNED_PARAM)
+      .map(([name, value]) => `${name}=${valueText(value)}`)
+      .join('&')
+      .replace(/\u2019/g, "'");
+  }
+
+  function baseUrl(path: string): string {
+    return `${config.apiUrl ?? ''}${path}`;
+  }
+
+  function getQuery(path: string, signedText: string): string {
+    return `${baseUrl(path)}?${signedText}&zzz=${signature(signedText)}`;
+  }
+
+  function formData(params: Params): FormData {
+    const form = new FormData();
+    for (const [name, value] of params) form.append(name, valueText(value));
+    form.append('zzz', signature(queryString(params)));
+    return form;
+  }
+
+  function timestamp(): number {
+    return Math.floor(dependencies.now() / 1000);
+  }
+
+  function withTimestamp(params: Params): Params {
+    return [...params, ['zts', timestamp()]];
+  }
+
+  // Throws on a lone surrogate, which has no UTF-8 form; the request turns that into a failure.
+  function urlEncodedPassword(params: Params): Params {
+    return params.map(([name, value]) =>
+      name === PASSWORD_PARAM && isTrue(value)
+        ? ([name, encodeURIComponent(valueText(value))] as const)
+        : ([name, value] as const),
+    );
+  }
+
+  async function send(url: string, request: HttpRequest): Promise<Answer> {
+    try {
+      const response = await dependencies.fetch(url, request);
+      return readAnswer(await response.text());
+    } catch (error) {
+      return { error: describe(error) };
+    }
+  }
+
+  async function exchange(url: string, request: Omit<HttpRequest, 'signal'>): Promise<Answer> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Raced as well as aborted: a fetch that ignores its signal still ends in a time-out.
+    const timedOut = new Promise<Answer>((resolve) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        resolve({ error: TIMEOUT });
+      }, timeoutMs);
+    });
+    try {
+      return await Promise.race([send(url, { ...request, signal: controller.signal }), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function apiGet(path: string, params: Params): Promise<Answer> {
+    const signedText = queryString(withTimestamp(params));
+    return exchange(getQuery(path, signedText), { method: 'GET' });
+  }
+
+  function apiPost(path: string, params: Params): Promise<Answer> {
+    return exchange(baseUrl(path), { method: 'POST', body: formData(withTimestamp(params)) });
+  }
+
+  async function getIsInternetReachable(): Promise<boolean | null> {
+    try {
+      const answer = await dependencies.isInternetReachable();
+      return typeof answer === 'boolean' ? answer : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async function request(
+    path: string,
+    params: Params,
+    transmit: (path: string, params: Params) => Promise<Answer>,
+  ): Promise<Answer> {
+    try {
+      const missing = missingSetting();
+      if (missing !== null) return { error: `${missing} is not configured` };
+      if ((await getIsInternetReachable()) !== true) return { error: NO_INTERNET };
+      return await transmit(path, urlEncodedPassword(params));
+    } catch (error) {
+      return { error: describe(error) };
+    }
+  }
+
+  return {
+    get: (path, params) => request(path, params, apiGet),
+    post: (path, params) => request(path, params, apiPost),
+    getIsInternetReachable,
+    apiGet,
+    apiPost,
+    signature,
+    queryString,
+    getQuery,
+    formData,
+    timestamp,
+    withTimestamp,
+    urlEncodedPassword,
+    baseUrl,
+  };
+}
+
+// Looked up at each call: the platform may install its own fetch after this module loads.
+const platformFetch: HttpFetch = (url, request) => globalThis.fetch(url, request);
+
+const client = createClient({
+  config: settings,
+  fetch: platformFetch,
+  isInternetReachable,
+  now,
+  timeoutMs: DEFAULT_TIMEOUT_MS,
+});
+
+export function get(path: string, params: Params): Promise<Answer> {
+  return client.get(path, params);
+}
+
+export function post(path: string, params: Params): Promise<Answer> {
+  return client.post(path, params);
+}
+
+export function getIsInternetReachable(): Promise<boolean | null> {
+  return client.getIsInternetReachable();
+}
+
+export const {
+  signature,
+  queryString,
+  getQuery,
+  formData,
+  timestamp,
+  withTimestamp,
+  urlEncodedPassword,
+  baseUrl,
+} = client;

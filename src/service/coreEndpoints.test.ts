@@ -1,0 +1,189 @@
+import { getToken } from '../state/localStore';
+import type { Answer, Params } from './client';
+import { get, post } from './client';
+import {
+  alerts,
+  collectionAlbums,
+  collectionSeries,
+  findUserAlbum,
+  lastUpdate,
+  userInfo,
+  wishlistAlbums,
+} from './coreEndpoints';
+
+jest.mock('./client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('../state/localStore', () => ({ getToken: jest.fn() }));
+
+const mockedGet = get as jest.MockedFunction<typeof get>;
+const mockedPost = post as jest.MockedFunction<typeof post>;
+const mockedGetToken = getToken as jest.MockedFunction<typeof getToken>;
+
+const TINY = [{ l: 1, ida: '10' }];
+const SERIES = [{ id: 4, s: 'Blake et Mortimer', u: 1 }];
+const SEARCH = [{ id_album: 7, present: 0 }];
+const USER_INFO = { username: 'léa', nb_albums: '12', collections: [] };
+const USER_ALBUM = { Album: { online: { IdLocal: 3, EO: '1' }, dedicace: null } };
+
+type Case = {
+  name: string;
+  call: () => Promise<unknown>;
+  method: 'get' | 'post';
+  path: string;
+  params: Params;
+  answer: Answer;
+  data: unknown;
+};
+
+const CASES: Case[] = [
+  {
+    name: 'lastUpdate',
+    call: () => lastUpdate('tok'),
+    method: 'get',
+    path: '/collection/last_update',
+    params: [['j', 'tok']],
+    answer: { last_update: '2024-06-01 10:00:00' },
+    data: { date: '2024-06-01 10:00:00' },
+  },
+  {
+    name: 'collectionAlbums',
+    call: () => collectionAlbums('tok'),
+    method: 'get',
+    path: '/collection/albums',
+    params: [['j', 'tok']],
+    answer: { Albums: TINY },
+    data: { albums: TINY },
+  },
+  {
+    name: 'wishlistAlbums',
+    call: () => wishlistAlbums('tok'),
+    method: 'get',
+    path: '/wishlist/albums',
+    params: [['j', 'tok']],
+    answer: { Albums: TINY },
+    data: { albums: TINY },
+  },
+  {
+    name: 'collectionSeries',
+    call: () => collectionSeries('tok'),
+    method: 'get',
+    path: '/collection/series',
+    params: [['j', 'tok']],
+    answer: { Series: SERIES },
+    data: { series: SERIES },
+  },
+  {
+    name: 'userInfo',
+    call: () => userInfo('tok'),
+    method: 'get',
+    path: '/infos',
+    params: [['j', 'tok']],
+    answer: USER_INFO,
+    data: USER_INFO,
+  },
+  {
+    name: 'alerts',
+    call: () => alerts('tok'),
+    method: 'post',
+    path: '/zib/recherche',
+    params: [
+      ['j', 'tok'],
+      ['alerte', 1],
+    ],
+    answer: { Albums: SEARCH, Count: 1 },
+    data: { albums: SEARCH, count: 1 },
+  },
+  {
+    name: 'findUserAlbum',
+    call: () => findUserAlbum(3),
+    method: 'get',
+    path: '/collection/album',
+    params: [
+      ['j', 'stored-token'],
+      ['id', 3],
+    ],
+    answer: USER_ALBUM,
+    data: USER_ALBUM,
+  },
+];
+
+function answerWith(method: 'get' | 'post', answer: Answer): void {
+  (method === 'get' ? mockedGet : mockedPost).mockResolvedValue(answer);
+}
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  mockedGetToken.mockResolvedValue('stored-token');
+});
+
+describe.each(CASES)('$name', ({ call, method, path, params, answer, data }) => {
+  test('success: sends the path and the parameters in order, and takes its data', async () => {
+    answerWith(method, answer);
+    await expect(call()).resolves.toEqual({ error: null, data });
+    const used = method === 'get' ? mockedGet : mockedPost;
+    const unused = method === 'get' ? mockedPost : mockedGet;
+    expect(used.mock.calls).toEqual([[path, params]]);
+    expect(unused).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Answer]>([
+    ['no internet', { error: 'no_internet' }],
+    ['a service error with an HTTP 200', { error: 'Jeton invalide', Albums: TINY }],
+    ['a transport failure', { error: 'timeout' }],
+  ])('failure (%s): the answer is handed back, with no data', async (_case, failure) => {
+    answerWith(method, failure);
+    const result = await call();
+    expect(result).toEqual(failure);
+    expect(result).not.toHaveProperty('data');
+  });
+
+  test('an error of 0 or the empty text is a success', async () => {
+    answerWith(method, { ...answer, error: '' });
+    await expect(call()).resolves.toEqual({ error: null, data: expect.anything() });
+  });
+});
+
+describe.each([
+  ['collectionAlbums', () => collectionAlbums('tok'), 'Albums', 'albums'],
+  ['wishlistAlbums', () => wishlistAlbums('tok'), 'Albums', 'albums'],
+  ['collectionSeries', () => collectionSeries('tok'), 'Series', 'series'],
+  ['alerts', () => alerts('tok'), 'Albums', 'albums'],
+] as const)('%s: a list member', (_name, call, member, key) => {
+  test.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['an object', { 0: TINY[0] }],
+    ['a text', 'none'],
+  ])('%s is no list', async (_case, value) => {
+    mockedGet.mockResolvedValue({ [member]: value });
+    mockedPost.mockResolvedValue({ [member]: value });
+    const result = await call();
+    expect(result.error).toBeNull();
+    expect(result.data).toHaveProperty(key, undefined);
+  });
+});
+
+test('lastUpdate hands on a numeric date as received', async () => {
+  mockedGet.mockResolvedValue({ last_update: 1717243200 });
+  await expect(lastUpdate('tok')).resolves.toEqual({ error: null, data: { date: 1717243200 } });
+});
+
+test('alerts without Count gives an undefined count', async () => {
+  mockedPost.mockResolvedValue({ Albums: [] });
+  await expect(alerts('tok')).resolves.toEqual({
+    error: null,
+    data: { albums: [], count: undefined },
+  });
+});
+
+test('findUserAlbum without a stored token sends j as null', async () => {
+  mockedGetToken.mockResolvedValue(null);
+  mockedGet.mockResolvedValue({ Album: { online: null } });
+  await expect(findUserAlbum('15')).resolves.toEqual({
+    error: null,
+    data: { Album: { online: null } },
+  });
+  expect(mockedGet).toHaveBeenCalledWith('/collection/album', [
+    ['j', null],
+    ['id', '15'],
+  ]);
+});
