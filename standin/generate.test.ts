@@ -1,0 +1,65 @@
+import { generateAccount } from './generate';
+
+describe('generateAccount', () => {
+  const big = generateAccount({ albums: 20000, wishlist: 400, series: 1500, seed: 3 });
+
+  test('20,000 albums make about 5 MB of JSON', () => {
+    expect(big.albums).toHaveLength(20000);
+    expect(big.wishlist).toHaveLength(400);
+    expect(big.series).toHaveLength(1500);
+    const megabytes = Buffer.byteLength(JSON.stringify({ Albums: big.albums })) / 1e6;
+    expect(megabytes).toBeGreaterThan(4);
+    expect(megabytes).toBeLessThan(7);
+  });
+
+  test('the same seed gives the same account, another seed another one', () => {
+    const options = { albums: 2000, wishlist: 50, series: 150 };
+    const once = JSON.stringify(generateAccount({ ...options, seed: 11 }));
+    expect(JSON.stringify(generateAccount({ ...options, seed: 11 }))).toBe(once);
+    expect(JSON.stringify(generateAccount({ ...options, seed: 12 }))).not.toBe(once);
+  });
+
+  test('entries look like the service’s: unique numeric ids, dates, texts, read marks', () => {
+    const entries = [...big.albums, ...big.wishlist];
+    expect(new Set(entries.map((entry) => entry.l)).size).toBe(entries.length);
+    expect(new Set(entries.map((entry) => entry.ida)).size).toBe(entries.length);
+    const odd = entries.filter(
+      (entry) =>
+        typeof entry.l !== 'number' ||
+        typeof entry.ida !== 'number' ||
+        typeof entry.ideo !== 'number' ||
+        !/^(\d\d\/)?\d\d\/\d{4}$/.test(entry.d) ||
+        !(entry.s && entry.t && entry.e && entry.scen && entry.dess) ||
+        !entry.x.includes(entry.t) ||
+        entry.c !== `Couv_${entry.ida}.jpg`,
+    );
+    expect(odd).toEqual([]);
+    const read = big.albums.filter((entry) => entry.lu === '1').length / big.albums.length;
+    expect(read).toBeGreaterThan(0.4);
+    expect(read).toBeLessThan(0.8);
+    expect(big.wishlist.every((entry) => entry.lu === '0')).toBe(true);
+  });
+
+  test('the series list adds up to the collection', () => {
+    expect(big.series.reduce((total, series) => total + series.nbtc, 0)).toBe(big.albums.length);
+    const names = new Set(big.albums.map((entry) => entry.s));
+    expect(new Set(big.series.map((series) => series.s))).toEqual(names);
+    for (const series of big.series) {
+      expect(series.nbtc).toBeLessThanOrEqual(series.nbts);
+      expect(series.u === 0 || series.u === 1).toBe(true);
+    }
+    expect(big.series.some((series) => series.u === 1)).toBe(true);
+  });
+
+  test('small and odd sizes still hold', () => {
+    expect(generateAccount({ albums: 0, wishlist: 0 })).toEqual({
+      albums: [],
+      wishlist: [],
+      series: [],
+    });
+    const few = generateAccount({ albums: 3, wishlist: 2, series: 10 });
+    expect(few.albums).toHaveLength(3);
+    expect(few.series).toHaveLength(3);
+    expect(few.wishlist).toHaveLength(2);
+  });
+});

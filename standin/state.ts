@@ -1,0 +1,217 @@
+import { randomBytes } from 'node:crypto';
+
+import type { AccountSeed, CopySeed } from './data/accounts';
+import { ACCOUNT_SEEDS, DEMO_ACCOUNT } from './data/accounts';
+import type { TinyCore } from './data/records';
+import { fullAlbum, tinyCore } from './data/records';
+import type {
+  AccountData,
+  CopyDetails,
+  Dedication,
+  FullAlbum,
+  TinyAlbum,
+  UserSeries,
+} from './types';
+
+export type ListKind = 'collection' | 'wishlist';
+
+export type CopyState = {
+  localId: number;
+  list: ListKind;
+  /** The collection a copy belongs to (wishlist entries keep the active one's id). */
+  collectionId: number;
+  seriesId: number;
+  /** What the list entry shows, taken when the copy was added. */
+  entry: TinyCore;
+  isRead: boolean;
+  details: CopyDetails;
+  dedication: Dedication | null;
+};
+
+export type AccountState = {
+  userId: number;
+  pseudo: string;
+  email: string;
+  password: string;
+  isActivated: boolean;
+  /** Whole seconds; the start of the seven days an inactive account may still be used. */
+  inactiveTime: number;
+  perso: [string, string, string, string];
+  collections: { id: number; name: string }[];
+  activeCollectionId: number;
+  /** Insertion order is list order. */
+  copies: Map<number, CopyState>;
+  followedSeries: Set<number>;
+  /** A generated account brings its own series list instead of one derived from the catalogue. */
+  fixedSeries: UserSeries[] | null;
+  lastUpdate: string;
+  nextLocalId: number;
+};
+
+export type StandinState = {
+  accounts: AccountState[];
+  /** Live sign-in tokens. */
+  tokens: Map<string, AccountState>;
+  now: () => number;
+  /** Back to the accounts a fresh instance starts with; every token is forgotten. */
+  reset: () => void;
+};
+
+export type StateOptions = { now?: () => number; account?: AccountData };
+
+/** "YYYY-MM-DD HH:MM:SS" (UTC): sorts in date order as text. */
+export function formatStamp(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+const parseStamp = (stamp: string): number => Date.parse(`${stamp.replace(' ', 'T')}Z`);
+
+/** Every change of an account's data moves its `last_update` forward, by a second at least. */
+export function touch(account: AccountState, nowMs: number): void {
+  const previous = parseStamp(account.lastUpdate);
+  account.lastUpdate = formatStamp(Math.max(Math.floor(nowMs / 1000) * 1000, previous + 1000));
+}
+
+export function blankDetails(edition: FullAlbum | undefined): CopyDetails {
+  return {
+    Appreciation: 0,
+    DateAchat: '',
+    PrixAchat: '',
+    EO: edition?.EO ?? '0',
+    Perso1: '',
+    Perso2: '',
+    Perso3: '',
+    Perso4: '0',
+    Commentaire: '',
+    Etat: 0,
+    Reference: edition?.ISBN ?? '',
+    DL: edition?.DL ?? '',
+    DateImpression: '',
+    Cote: '',
+    Dedicace: '0',
+    DateDedicace: '',
+  };
+}
+
+export const dedicationImage = (localId: number): string => `dedicace_${localId}.jpg`;
+
+function copyFromSeed(
+  seed: CopySeed,
+  localId: number,
+  list: ListKind,
+  collectionId: number,
+): CopyState {
+  const edition = fullAlbum(seed.edition);
+  if (!edition) throw new Error(`unknown edition in account seed: ${seed.edition}`);
+  return {
+    localId,
+    list,
+    collectionId,
+    seriesId: edition.IdSerie,
+    entry: tinyCore(edition),
+    isRead: seed.isRead === true,
+    details: { ...blankDetails(edition), ...seed.details },
+    dedication: seed.dedication ? { ...seed.dedication, Image: dedicationImage(localId) } : null,
+  };
+}
+
+function copyFromEntry(entry: TinyAlbum, list: ListKind, collectionId: number): CopyState {
+  const { l, lu, ...core } = entry;
+  return {
+    localId: l,
+    list,
+    collectionId,
+    seriesId: 0,
+    entry: core,
+    isRead: Number.parseInt(lu, 10) > 0,
+    details: blankDetails(fullAlbum(entry.ida)),
+    dedication: null,
+  };
+}
+
+function accountFromSeed(
+  seed: AccountSeed,
+  nowMs: number,
+  data: AccountData | undefined,
+): AccountState {
+  const [active] = seed.collections;
+  if (!active) throw new Error(`account without collection: ${seed.pseudo}`);
+  const account: AccountState = {
+    userId: seed.userId,
+    pseudo: seed.pseudo,
+    email: seed.email,
+    password: seed.password,
+    isActivated: seed.isActivated,
+    inactiveTime: Math.floor(nowMs / 1000) - seed.createdSecondsAgo,
+    perso: [...seed.perso],
+    collections: seed.collections.map(({ id, name }) => ({ id, name })),
+    activeCollectionId: active.id,
+    copies: new Map(),
+    followedSeries: new Set(seed.followedSeries),
+    fixedSeries: null,
+    lastUpdate: formatStamp(nowMs),
+    nextLocalId: seed.userId * 1000,
+  };
+  const add = (copy: CopyState) => {
+    account.copies.set(copy.localId, copy);
+    account.nextLocalId = Math.max(account.nextLocalId, copy.localId + 1);
+  };
+  if (data) {
+    for (const entry of data.albums) add(copyFromEntry(entry, 'collection', active.id));
+    for (const entry of data.wishlist) add(copyFromEntry(entry, 'wishlist', active.id));
+    account.fixedSeries = data.series.map((series) => ({ ...series }));
+    account.followedSeries = new Set(
+      data.series.filter((series) => series.u === 1).map((series) => series.id),
+    );
+    return account;
+  }
+  for (const copy of active.copies)
+    add(copyFromSeed(copy, account.nextLocalId, 'collection', active.id));
+  for (const edition of seed.wishlist)
+    add(copyFromSeed({ edition }, account.nextLocalId, 'wishlist', active.id));
+  for (const other of seed.collections.slice(1)) {
+    for (const copy of other.copies)
+      add(copyFromSeed(copy, account.nextLocalId, 'collection', other.id));
+  }
+  return account;
+}
+
+export function createState({ now = Date.now, account }: StateOptions = {}): StandinState {
+  const build = () =>
+    ACCOUNT_SEEDS.map((seed) =>
+      accountFromSeed(seed, now(), seed.pseudo === DEMO_ACCOUNT.pseudo ? account : undefined),
+    );
+  const state: StandinState = {
+    accounts: build(),
+    tokens: new Map(),
+    now,
+    reset: () => {
+      state.accounts = build();
+      state.tokens.clear();
+    },
+  };
+  return state;
+}
+
+export function findAccount(state: StandinState, identifier: string): AccountState | undefined {
+  const folded = identifier.trim().toLowerCase();
+  return state.accounts.find(
+    (account) => account.email.toLowerCase() === folded || account.pseudo.toLowerCase() === folded,
+  );
+}
+
+export function issueToken(state: StandinState, account: AccountState): string {
+  const token = randomBytes(20).toString('hex');
+  state.tokens.set(token, account);
+  return token;
+}
+
+export function listCopies(account: AccountState, list: ListKind): CopyState[] {
+  const copies: CopyState[] = [];
+  for (const copy of account.copies.values()) {
+    if (copy.list !== list) continue;
+    if (list === 'collection' && copy.collectionId !== account.activeCollectionId) continue;
+    copies.push(copy);
+  }
+  return copies;
+}

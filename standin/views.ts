@@ -1,0 +1,136 @@
+import type { CatalogueAlbum } from './data/records';
+import {
+  CATALOGUE,
+  SERIES_BY_ID,
+  coverFile,
+  dateKey,
+  firstEditionOf,
+  isReleased,
+  searchAlbum,
+} from './data/records';
+import type { AccountState, CopyState } from './state';
+import { listCopies } from './state';
+import type {
+  Dedication,
+  Present,
+  SearchAlbum,
+  TinyAlbum,
+  UserAlbum,
+  UserInfo,
+  UserSeries,
+} from './types';
+
+// The account's data as the service answers it, computed from the state on every request.
+
+export const tinyOf = (copy: CopyState): TinyAlbum => ({
+  l: copy.localId,
+  ...copy.entry,
+  lu: copy.isRead ? '1' : '0',
+});
+
+export const collectionAlbums = (account: AccountState): TinyAlbum[] =>
+  listCopies(account, 'collection').map(tinyOf);
+
+export const wishlistAlbums = (account: AccountState): TinyAlbum[] =>
+  listCopies(account, 'wishlist').map(tinyOf);
+
+/** Where an album (any of its editions) sits in the account's lists; the collection wins. */
+export function presenceOf(account: AccountState): (firstEditionId: number) => Present {
+  const owned = new Set(listCopies(account, 'collection').map((copy) => copy.entry.ideo));
+  const wished = new Set(listCopies(account, 'wishlist').map((copy) => copy.entry.ideo));
+  return (firstEditionId) => (owned.has(firstEditionId) ? 1 : wished.has(firstEditionId) ? 2 : 0);
+}
+
+const coverUrl = (origin: string, id: number): string =>
+  `${origin}/solvarinth/media/Couvertures/${coverFile(id)}`;
+
+export function userSeries(account: AccountState, origin: string, nowMs: number): UserSeries[] {
+  if (account.fixedSeries) {
+    return account.fixedSeries.map((series) => ({
+      ...series,
+      u: account.followedSeries.has(series.id) ? 1 : 0,
+    }));
+  }
+  const owned = new Map<number, Set<number>>();
+  for (const copy of listCopies(account, 'collection')) {
+    const albums = owned.get(copy.seriesId) ?? new Set<number>();
+    albums.add(copy.entry.ideo);
+    owned.set(copy.seriesId, albums);
+  }
+  const answer: UserSeries[] = [];
+  for (const [seriesId, albums] of owned) {
+    const series = SERIES_BY_ID.get(seriesId);
+    if (!series) continue;
+    const published = CATALOGUE.filter(
+      (album) => album.series.id === seriesId && isReleased(firstEditionOf(album), nowMs),
+    );
+    const [first] = published;
+    answer.push({
+      id: seriesId,
+      s: series.name,
+      st: series.genre,
+      u: account.followedSeries.has(seriesId) ? 1 : 0,
+      nbtc: albums.size,
+      nbts: published.length,
+      img: first ? coverUrl(origin, firstEditionOf(first).IdAlbum) : '',
+    });
+  }
+  return answer.sort((a, b) => a.s.localeCompare(b.s, 'fr'));
+}
+
+export function userInfo(account: AccountState, origin: string, nowMs: number): UserInfo {
+  const copies = [...account.copies.values()].filter((copy) => copy.list === 'collection');
+  const countIn = (collectionId: number) =>
+    copies.filter((copy) => copy.collectionId === collectionId).length;
+  const nbAlbums = countIn(account.activeCollectionId);
+  return {
+    user_id: account.userId,
+    username: account.pseudo,
+    email: account.email,
+    perso1: account.perso[0],
+    perso2: account.perso[1],
+    perso3: account.perso[2],
+    perso4: account.perso[3],
+    nb_albums: nbAlbums,
+    nb_wishlist: listCopies(account, 'wishlist').length,
+    nb_series: userSeries(account, origin, nowMs).length,
+    nb_series_suivies: account.followedSeries.size,
+    collections: account.collections.map((collection) => ({
+      IdCollection: collection.id,
+      NomCollection: collection.name,
+      Defaut: collection.id === account.activeCollectionId ? '1' : '0',
+      NbAlbums: countIn(collection.id),
+    })),
+    inactive_time: account.inactiveTime,
+  };
+}
+
+/** Albums per followed series that the release alerts show: the latest ones and those to come. */
+const ALERTS_PER_SERIES = 3;
+
+export function releaseAlerts(account: AccountState, nowMs: number): SearchAlbum[] {
+  const presence = presenceOf(account);
+  const picked: CatalogueAlbum[] = [];
+  for (const seriesId of account.followedSeries) {
+    const albums = CATALOGUE.filter((album) => album.series.id === seriesId);
+    const coming = albums.filter((album) => !isReleased(firstEditionOf(album), nowMs));
+    const out = albums.filter((album) => isReleased(firstEditionOf(album), nowMs));
+    picked.push(...coming, ...out.slice(-ALERTS_PER_SERIES));
+  }
+  return picked
+    .map(firstEditionOf)
+    .sort((a, b) => dateKey(b.DateParution).localeCompare(dateKey(a.DateParution)))
+    .map((edition) => searchAlbum(edition, presence(edition.IdAlbumEO)));
+}
+
+export function userAlbum(copy: CopyState): { online: UserAlbum; dedicace: Dedication | null } {
+  return {
+    online: {
+      IdLocal: copy.localId,
+      IdAlbum: copy.entry.ida,
+      Lu: copy.isRead ? '1' : '0',
+      ...copy.details,
+    },
+    dedicace: copy.dedication ? { ...copy.dedication } : null,
+  };
+}
