@@ -35,6 +35,7 @@ beforeAll(async () => {
     port: 0,
     apiKey: 'bench-key',
     account: generateAccount({ albums: ALBUMS, wishlist: 2_000 }),
+    isCompressingAnswers: false,
   });
   process.env.BENCH_API_URL = `${standin.url}/v5`;
 });

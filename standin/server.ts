@@ -24,6 +24,8 @@ export type StandinOptions = {
   account?: AccountData;
   /** The stand-in's clock, in milliseconds. */
   now?: () => number;
+  /** Gzip of the API's answers (on by default); benchmarks turn it off to time the app's own work. */
+  isCompressingAnswers?: boolean;
 };
 
 export type Standin = {
@@ -92,10 +94,17 @@ const sendJson = (
   res: ServerResponse,
   status: number,
   value: unknown,
+  isCompressible = true,
 ): Promise<void> =>
-  sendBody(req, res, status, 'application/json; charset=utf-8', json(value), {
-    'cache-control': 'no-store',
-  });
+  sendBody(
+    req,
+    res,
+    status,
+    'application/json; charset=utf-8',
+    json(value),
+    { 'cache-control': 'no-store' },
+    isCompressible,
+  );
 
 const sendHtml = (
   req: IncomingMessage,
@@ -121,7 +130,14 @@ async function readJson(req: IncomingMessage): Promise<unknown> {
 }
 
 export async function startStandin(options: StandinOptions): Promise<Standin> {
-  const { apiKey, port = 0, distDir = 'dist', account, now = Date.now } = options;
+  const {
+    apiKey,
+    port = 0,
+    distDir = 'dist',
+    account,
+    now = Date.now,
+    isCompressingAnswers = true,
+  } = options;
   if (!apiKey) throw new Error('the stand-in needs an API key');
   const state = createState({ now, account });
   const log: LogEntry[] = [];
@@ -222,7 +238,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         nowMs,
       });
     }
-    await sendJson(req, res, status, answer);
+    await sendJson(req, res, status, answer, isCompressingAnswers);
   }
 
   async function handleControl(
