@@ -134,23 +134,22 @@ export function quotationValue(value: Numeric | null | undefined): number {
 }
 
 const QUOTATION_BOUNDS = [5, 10, 15, 20, 25, 30, 50, 75, 100, 150, 200, 300, 400, 500, 750, 1000];
-const QUOTATION_ID = 'album.detail.edition.quotation';
 
 /** The value band of a market value, as a message to format. */
 export function quotationBand(value: Numeric | null | undefined): MessageDescriptor {
   const v = quotationValue(value);
-  if (!(v >= 1)) return { id: `${QUOTATION_ID}.null` };
-  if (v < 5) return { id: `${QUOTATION_ID}.lessThan` };
-  if (v > 1000) return { id: `${QUOTATION_ID}.moreThan` };
+  if (!(v >= 1)) return { id: 'album.detail.edition.quotation.null' };
+  if (v < 5) return { id: 'album.detail.edition.quotation.lessThan' };
+  if (v > 1000) return { id: 'album.detail.edition.quotation.moreThan' };
   // The top band holds 1000 itself; every value left is at most 1000.
   for (let index = 1; index < QUOTATION_BOUNDS.length; index += 1) {
     const from = QUOTATION_BOUNDS[index - 1] as number;
     const to = QUOTATION_BOUNDS[index] as number;
     if (v < to || index === QUOTATION_BOUNDS.length - 1) {
-      return { id: `${QUOTATION_ID}.fromTo`, values: { from, to } };
+      return { id: 'album.detail.edition.quotation.fromTo', values: { from, to } };
     }
   }
-  return { id: `${QUOTATION_ID}.null` };
+  return { id: 'album.detail.edition.quotation.null' };
 }
 
 /** Addresses and lines of a catalogue listing entry. */

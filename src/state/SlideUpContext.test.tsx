@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Text } from 'react-native';
+import { View } from 'react-native';
 
 import { SlideUpContext, SlideUpContextProvider } from './SlideUpContext';
 
@@ -8,7 +8,7 @@ function renderSlideUp() {
   return renderHook(() => useContext(SlideUpContext), { wrapper: SlideUpContextProvider });
 }
 
-const editions = <Text>Éditions</Text>;
+const editions = <View testID="editions" />;
 
 test('starts closed, empty and untitled', async () => {
   const { result } = await renderSlideUp();

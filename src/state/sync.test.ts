@@ -416,3 +416,39 @@ describe('refetches', () => {
     expect(keyValueStorageDouble.contents().alerts).toBe('[]');
   });
 });
+
+describe('answers that arrive after a sign-out', () => {
+  const stale = () => false;
+
+  test.each([
+    ['setCollectionAlbums', () => setCollectionAlbums(TOKEN, setters.collection, stale)],
+    ['setWishlistAlbums', () => setWishlistAlbums(TOKEN, setters.wishlist, stale)],
+    ['setCollectionSeries', () => setCollectionSeries(TOKEN, setters.series, stale)],
+    ['setUserInfo', () => setUserInfo(TOKEN, stale)],
+    ['setAlerts', () => setAlerts(TOKEN, stale)],
+  ] as const)(
+    '%s: a stale answer reaches neither the setter nor the store',
+    async (_name, refetch) => {
+      seed(OLD);
+      const before = keyValueStorageDouble.contents();
+
+      await refetch();
+
+      expect(Object.values(setters).flatMap((setter) => setter.mock.calls)).toEqual([]);
+      expect(keyValueStorageDouble.contents()).toEqual(before);
+      expect(events.filter((event) => event.startsWith('set '))).toEqual([]);
+    },
+  );
+
+  test('a sign-out while the setter runs keeps the answer out of the store', async () => {
+    seed(OLD);
+    let isSignedIn = true;
+    const setter = jest.fn(() => {
+      isSignedIn = false;
+    });
+
+    expect(await setCollectionAlbums(TOKEN, setter, () => isSignedIn)).toBe(false);
+    expect(setter).toHaveBeenCalledWith(NEW_COLLECTION);
+    expect(keyValueStorageDouble.contents().collectionAlbums).toBe(OLD.collectionAlbums);
+  });
+});

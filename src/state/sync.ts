@@ -23,6 +23,14 @@ export { getAcceptedTos, getLastUpdate, getToken };
 /** A setter of the app-wide store; awaited when it gives a promise. */
 export type ListSetter<T> = (list: T[]) => unknown;
 
+/**
+ * Asked once the answer is in, before memory or the stored copy is touched: false when the refetch was started
+ * for a session that has since signed out, whose answer must then be dropped.
+ */
+export type IsCurrent = () => boolean;
+
+const alwaysCurrent: IsCurrent = () => true;
+
 /** What start-up needs from the synchronisation: both none when no one is signed in. */
 export type PreparedApp = { token: string | null; acceptedTos: string | null };
 
@@ -37,46 +45,67 @@ async function refetchList<D, T>(
   fetched: Promise<ApiResult<D>>,
   pick: (data: D) => T[] | undefined,
   setter: ListSetter<T>,
+  isCurrent: IsCurrent,
 ): Promise<boolean> {
   const data = dataOf(await fetched);
-  if (!data) return false;
+  if (!data || !isCurrent()) return false;
   const list = pick(data) ?? [];
   await setter(list);
+  // Asked again: a sign-out may have cleared the store while the setter ran.
+  if (!isCurrent()) return false;
   return setObjectItem(key, list);
 }
 
 export function setCollectionAlbums(
   token: string,
   setter: ListSetter<TinyAlbum>,
+  isCurrent: IsCurrent = alwaysCurrent,
 ): Promise<boolean> {
-  return refetchList('collectionAlbums', collectionAlbums(token), (data) => data.albums, setter);
+  const fetched = collectionAlbums(token);
+  return refetchList('collectionAlbums', fetched, (data) => data.albums, setter, isCurrent);
 }
 
-export function setWishlistAlbums(token: string, setter: ListSetter<TinyAlbum>): Promise<boolean> {
-  return refetchList('wishlistAlbums', wishlistAlbums(token), (data) => data.albums, setter);
+export function setWishlistAlbums(
+  token: string,
+  setter: ListSetter<TinyAlbum>,
+  isCurrent: IsCurrent = alwaysCurrent,
+): Promise<boolean> {
+  const fetched = wishlistAlbums(token);
+  return refetchList('wishlistAlbums', fetched, (data) => data.albums, setter, isCurrent);
 }
 
 export function setCollectionSeries(
   token: string,
   setter: ListSetter<UserSeries>,
+  isCurrent: IsCurrent = alwaysCurrent,
 ): Promise<boolean> {
-  return refetchList('collectionSeries', collectionSeries(token), (data) => data.series, setter);
+  const fetched = collectionSeries(token);
+  return refetchList('collectionSeries', fetched, (data) => data.series, setter, isCurrent);
 }
 
-/** The account record, stored on success; an empty record on failure, the stored copy untouched. */
-export async function setUserInfo(token: string): Promise<UserInfo> {
+/**
+ * The account record, stored on success; an empty record on failure, the stored copy untouched. A stale answer
+ * is given back unstored, for the caller to drop.
+ */
+export async function setUserInfo(
+  token: string,
+  isCurrent: IsCurrent = alwaysCurrent,
+): Promise<UserInfo> {
   const record = dataOf(await userInfo(token));
   if (!record) return {};
-  await setObjectItem('userInfo', record);
+  if (isCurrent()) await setObjectItem('userInfo', record);
   return record;
 }
 
-/** The release alerts, stored on success; the empty list on failure, the stored copy untouched. */
-export async function setAlerts(token: string): Promise<SearchAlbum[]> {
+/** The release alerts, stored on success; the empty list on failure, the stored copy untouched. Stale: unstored. */
+export async function setAlerts(
+  token: string,
+  isCurrent: IsCurrent = alwaysCurrent,
+): Promise<SearchAlbum[]> {
   const data = dataOf(await alerts(token));
   if (!data) return [];
   const list = data.albums ?? [];
-  await setObjectItem('alerts', list);
+  if (isCurrent()) await setObjectItem('alerts', list);
   return list;
 }
 

@@ -1,0 +1,555 @@
+import { dismissKeyboard as platformDismissKeyboard } from '../platform/keyboard';
+import { getIsInternetReachable } from '../service/client';
+import { findUserAlbum } from '../service/coreEndpoints';
+import { exactEquals, isTrue, looseEquals, wholeNumber } from '../service/readings';
+import type {
+  Dedication,
+  Id,
+  SearchAlbum,
+  TinyAlbum,
+  UserAlbum,
+  UserInfo,
+  UserSeries,
+} from '../service/records';
+import { getObjectItem, getStringItem, getToken, setObjectItem, setStringItem } from './localStore';
+import {
+  type IsCurrent,
+  setAlerts,
+  setCollectionAlbums,
+  setCollectionSeries,
+  setUserInfo,
+  setWishlistAlbums,
+} from './sync';
+
+/** How a list tab draws its albums. */
+export type DisplayType = 'grid' | 'list';
+
+/** Confirmation name to false once the user chose "Ne plus afficher". */
+export type DisplayAlerts = { [name: string]: boolean };
+
+export const OFFLINE_KIND = { strict: 'strict', inline: 'inline', redirect: 'redirect' } as const;
+export type OfflineKind = (typeof OFFLINE_KIND)[keyof typeof OFFLINE_KIND];
+/** Which text the offline modal shows. */
+export type OfflineTemplate = 'alerts' | 'profile';
+export type NoticeKind = 'expert' | 'scanNotFound';
+export type RefreshKind = 'albums' | 'wishlist' | 'series' | 'userInfo';
+
+/** Any record naming its edition by `IdAlbum` or, for catalogue listings, `id_album`. */
+export type AlbumIds = { IdAlbum?: Id; id_album?: Id };
+/** A catalogue edition naming its first edition. */
+export type EditionIds = { IdAlbumEO?: Id; IdAlbum?: Id };
+
+export type PresentCode = 0 | 1 | 2;
+
+export type StateUpdate<T> = T | ((previous: T) => T);
+
+/** The values of the app-wide store; none is `undefined`. */
+export type StoreValues = {
+  userInfo: UserInfo | undefined;
+  loading: boolean | undefined;
+  displayAlerts: DisplayAlerts | undefined;
+  wishlistAlbums: TinyAlbum[] | undefined;
+  albums: TinyAlbum[] | undefined;
+  series: UserSeries[] | undefined;
+  currentUserAlbum: UserAlbum | undefined;
+  currentDedication: Dedication | undefined;
+  noticeVisible: boolean | undefined;
+  noticeKind: NoticeKind | undefined;
+  alerts: SearchAlbum[] | undefined;
+  newAlertsCount: number | undefined;
+  offline: boolean | undefined;
+  offlineVisible: boolean | undefined;
+  offlineType: 'inline' | 'strict' | undefined;
+  offlineTemplate: OfflineTemplate | undefined;
+  displayTypeCollection: DisplayType | undefined;
+  displayTypeWishlist: DisplayType | undefined;
+  searchResults: SearchAlbum[] | undefined;
+  hiddenCommentsCount: number;
+  hiddenUsersCount: number;
+};
+
+export type StoreOperations = {
+  load(token?: string | null): Promise<void>;
+  displayAlert(name: string): boolean;
+  disableDisplayAlert(name: string): Promise<void>;
+  refresh(kind?: RefreshKind | string | null): Promise<void>;
+  refreshWishList(token?: string | null): Promise<void>;
+  storeWishlistAlbums(list: TinyAlbum[] | undefined): void;
+  refreshUserInfo(token?: string | null): Promise<void>;
+  refreshAlbums(token?: string | null): Promise<void>;
+  storeAlbums(list: TinyAlbum[] | undefined): void;
+  refreshSeries(token?: string | null): Promise<void>;
+  storeSeries(list: UserSeries[] | undefined): void;
+  inCollection(album: AlbumIds): boolean;
+  inWishlist(album: AlbumIds): boolean;
+  present(album: EditionIds): Promise<PresentCode>;
+  refreshCurrentUserAlbum(localId: Id): Promise<void>;
+  setCurrentDedication(dedication: Dedication | undefined): void;
+  openNotice(kind: NoticeKind): void;
+  closeNotice(): void;
+  resetAlertsCount(): Promise<void>;
+  offlineAction(
+    action: () => unknown,
+    kind?: OfflineKind | null,
+    template?: OfflineTemplate | null,
+  ): Promise<void>;
+  closeOfflineModal(): void;
+  storeDisplayTypeCollection(value: DisplayType): Promise<void>;
+  storeDisplayTypeWishlist(value: DisplayType): Promise<void>;
+  setSearchResults(list: SearchAlbum[] | undefined): void;
+  liveRefresh<T extends object, K extends keyof T>(
+    list: readonly T[] | undefined,
+    setter: (list: T[]) => void,
+    keyField: keyof T,
+    keyValue: unknown,
+    field: K,
+    value: T[K],
+  ): void;
+  clearStoreContext(): void;
+  setHiddenCommentsCount(update: StateUpdate<number>): void;
+  setHiddenUsersCount(update: StateUpdate<number>): void;
+};
+
+/** Every member of the app-wide store. */
+export type Store = StoreValues & StoreOperations;
+
+export const INITIAL_VALUES: StoreValues = {
+  userInfo: undefined,
+  loading: undefined,
+  displayAlerts: {},
+  wishlistAlbums: undefined,
+  albums: undefined,
+  series: undefined,
+  currentUserAlbum: undefined,
+  currentDedication: undefined,
+  noticeVisible: undefined,
+  noticeKind: undefined,
+  alerts: undefined,
+  newAlertsCount: undefined,
+  offline: undefined,
+  offlineVisible: undefined,
+  offlineType: undefined,
+  offlineTemplate: undefined,
+  displayTypeCollection: undefined,
+  displayTypeWishlist: undefined,
+  searchResults: [],
+  hiddenCommentsCount: 0,
+  hiddenUsersCount: 0,
+};
+
+/** What the store needs from around it; each is asked at the moment it is used. */
+export type StoreDependencies = {
+  /** The bottom sheet as it is now. */
+  getSlideUp(): { open: boolean; close(): void };
+  dismissKeyboard?: () => void;
+  isInternetReachable?: () => Promise<boolean | null>;
+};
+
+/** The store's behaviour with its current values; React draws from `getValues` and redraws on `subscribe`. */
+export type StoreLogic = {
+  getValues(): StoreValues;
+  subscribe(listener: () => void): () => void;
+  operations: StoreOperations;
+};
+
+function listOrNone<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+function mapOrNone(value: unknown): DisplayAlerts | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as DisplayAlerts)
+    : undefined;
+}
+
+function displayTypeOrNone(value: string | null): DisplayType | undefined {
+  return value === 'grid' || value === 'list' ? value : undefined;
+}
+
+function warn(what: string, error: unknown): void {
+  console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
+}
+
+export function createStore(dependencies: StoreDependencies): StoreLogic {
+  const dismissKeyboard = dependencies.dismissKeyboard ?? platformDismissKeyboard;
+  const isInternetReachable = dependencies.isInternetReachable ?? getIsInternetReachable;
+
+  let values: StoreValues = { ...INITIAL_VALUES };
+  const listeners = new Set<() => void>();
+
+  // Raised by each sign-out: work started before it must not refill memory or the local store afterwards.
+  let generation = 0;
+  // A load is refused only while one of the current generation runs; a dropped one no longer counts.
+  let loadGeneration = -1;
+  let latestLoad = 0;
+
+  function currentFrom(): IsCurrent {
+    const started = generation;
+    return () => generation === started;
+  }
+
+  function set(changes: Partial<StoreValues>): void {
+    values = { ...values, ...changes };
+    for (const listener of [...listeners]) listener();
+  }
+
+  async function tokenOr(token: string | null | undefined): Promise<string | null> {
+    return token || (await getToken());
+  }
+
+  function start(what: string, refetch: () => Promise<void>): void {
+    refetch().catch((error: unknown) => warn(what, error));
+  }
+
+  const storeWishlistAlbums = (list: TinyAlbum[] | undefined): void =>
+    set({ wishlistAlbums: list });
+  const storeAlbums = (list: TinyAlbum[] | undefined): void => set({ albums: list });
+  const storeSeries = (list: UserSeries[] | undefined): void => set({ series: list });
+
+  async function refreshWishList(token?: string | null): Promise<void> {
+    const isCurrent = currentFrom();
+    const usedToken = await tokenOr(token);
+    if (usedToken && isCurrent()) {
+      await setWishlistAlbums(usedToken, storeWishlistAlbums, isCurrent);
+    }
+  }
+
+  async function refreshAlbums(token?: string | null): Promise<void> {
+    const isCurrent = currentFrom();
+    const usedToken = await tokenOr(token);
+    if (usedToken && isCurrent()) await setCollectionAlbums(usedToken, storeAlbums, isCurrent);
+  }
+
+  async function refreshSeries(token?: string | null): Promise<void> {
+    const isCurrent = currentFrom();
+    const usedToken = await tokenOr(token);
+    if (usedToken && isCurrent()) await setCollectionSeries(usedToken, storeSeries, isCurrent);
+  }
+
+  async function refreshUserInfo(token?: string | null): Promise<void> {
+    const isCurrent = currentFrom();
+    const usedToken = await tokenOr(token);
+    // Without a token there is nothing to fetch: that is a failed fetch.
+    const record = usedToken && isCurrent() ? await setUserInfo(usedToken, isCurrent) : {};
+    if (isCurrent()) set({ userInfo: record });
+  }
+
+  async function newAlertsCount(isCurrent: IsCurrent): Promise<number> {
+    const viewed = wholeNumber(await getStringItem('viewedAlertsCount'));
+    const stored = listOrNone(await getObjectItem('alerts'));
+    const total = stored?.length ?? 0;
+    if (Number.isNaN(viewed) || total - viewed < 0) {
+      if (isCurrent()) await setStringItem('viewedAlertsCount', String(total));
+      return 0;
+    }
+    return stored ? total - viewed : 0;
+  }
+
+  async function load(token?: string | null): Promise<void> {
+    if (values.loading && loadGeneration === generation) return;
+    const isCurrent = currentFrom();
+    loadGeneration = generation;
+    latestLoad += 1;
+    const thisLoad = latestLoad;
+    // Whether a member is none is judged on the members as they are now, not as each step leaves them.
+    const atStart = values;
+    set({ loading: true });
+
+    // Each step goes on after a failure of the one before; after a sign-out the rest is dropped.
+    const step = async (what: string, run: () => Promise<void>): Promise<boolean> => {
+      try {
+        await run();
+      } catch (error) {
+        warn(what, error);
+      }
+      return isCurrent();
+    };
+
+    const loadList = async <T>(
+      member: 'wishlistAlbums' | 'albums' | 'series',
+      key: 'wishlistAlbums' | 'collectionAlbums' | 'collectionSeries',
+      setter: (list: T[]) => void,
+      refetch: (token?: string | null) => Promise<void>,
+    ): Promise<void> => {
+      if (atStart[member] === undefined) {
+        const stored = listOrNone<T>(await getObjectItem(key));
+        if (!isCurrent()) return;
+        if (stored) setter(stored);
+        else await refetch(token);
+      }
+      if (isCurrent() && values[member] === undefined) set({ [member]: [] });
+    };
+
+    try {
+      const steps: [string, () => Promise<void>][] = [
+        [
+          'displayAlerts',
+          async () => {
+            const stored = mapOrNone(await getObjectItem('displayAlerts'));
+            if (isCurrent()) set({ displayAlerts: stored });
+          },
+        ],
+        [
+          'wishlist',
+          () => loadList('wishlistAlbums', 'wishlistAlbums', storeWishlistAlbums, refreshWishList),
+        ],
+        ['collection', () => loadList('albums', 'collectionAlbums', storeAlbums, refreshAlbums)],
+        ['series', () => loadList('series', 'collectionSeries', storeSeries, refreshSeries)],
+        [
+          'userInfo',
+          async () => {
+            if (atStart.userInfo !== undefined) return;
+            const stored = await getObjectItem<UserInfo>('userInfo');
+            if (!isCurrent()) return;
+            if (typeof stored === 'object' && stored !== null) set({ userInfo: stored });
+            else await refreshUserInfo(token);
+          },
+        ],
+        [
+          'alerts',
+          async () => {
+            if (atStart.alerts !== undefined) return;
+            let list = listOrNone<SearchAlbum>(await getObjectItem('alerts'));
+            if (!list && isCurrent()) {
+              const usedToken = await tokenOr(token);
+              list = usedToken && isCurrent() ? await setAlerts(usedToken, isCurrent) : [];
+            }
+            if (isCurrent()) set({ alerts: list ?? [] });
+          },
+        ],
+        [
+          'newAlertsCount',
+          async () => {
+            if (atStart.newAlertsCount !== undefined && atStart.newAlertsCount !== 0) return;
+            const count = await newAlertsCount(isCurrent);
+            if (isCurrent()) set({ newAlertsCount: count });
+          },
+        ],
+        [
+          'displayTypes',
+          async () => {
+            if (atStart.displayTypeCollection === undefined) {
+              const stored = displayTypeOrNone(await getStringItem('displayTypeCollection'));
+              if (isCurrent()) set({ displayTypeCollection: stored ?? 'grid' });
+            }
+            if (atStart.displayTypeWishlist === undefined && isCurrent()) {
+              const stored = displayTypeOrNone(await getStringItem('displayTypeWishlist'));
+              if (isCurrent()) set({ displayTypeWishlist: stored ?? 'list' });
+            }
+          },
+        ],
+        [
+          'offline',
+          async () => {
+            const isReachable = await isInternetReachable();
+            if (isCurrent()) set({ offline: isReachable !== true });
+          },
+        ],
+      ];
+      for (const [what, run] of steps) {
+        if (!(await step(what, run))) break;
+      }
+    } finally {
+      // A load dropped by a sign-out leaves the flag to the load started since, if any.
+      if (thisLoad === latestLoad) set({ loading: false });
+    }
+  }
+
+  function displayAlert(name: string): boolean {
+    return values.displayAlerts?.[name] !== false;
+  }
+
+  async function disableDisplayAlert(name: string): Promise<void> {
+    const displayAlerts = { ...(values.displayAlerts ?? {}), [name]: false };
+    set({ displayAlerts });
+    await setObjectItem('displayAlerts', displayAlerts);
+  }
+
+  async function refresh(kind?: RefreshKind | string | null): Promise<void> {
+    const refetches: Record<RefreshKind, () => Promise<void>> = {
+      albums: () => refreshAlbums(),
+      wishlist: () => refreshWishList(),
+      series: () => refreshSeries(),
+      userInfo: () => refreshUserInfo(),
+    };
+    const others: Record<RefreshKind, RefreshKind[]> = {
+      albums: ['userInfo', 'series', 'wishlist'],
+      wishlist: ['albums', 'userInfo', 'series'],
+      series: ['albums', 'userInfo', 'wishlist'],
+      userInfo: ['albums', 'series', 'wishlist'],
+    };
+    if (kind === 'albums' || kind === 'wishlist' || kind === 'series' || kind === 'userInfo') {
+      const waited = refetches[kind]();
+      for (const other of others[kind]) start(`refresh ${other}`, refetches[other]);
+      await waited;
+      return;
+    }
+    for (const each of ['series', 'wishlist', 'albums', 'userInfo'] as const) {
+      await refetches[each]();
+    }
+  }
+
+  function albumId(album: AlbumIds): unknown {
+    return isTrue(album.IdAlbum) ? album.IdAlbum : album.id_album;
+  }
+
+  function inCollection(album: AlbumIds): boolean {
+    const id = albumId(album);
+    return values.albums?.some((entry) => looseEquals(entry.ida, id)) ?? false;
+  }
+
+  function inWishlist(album: AlbumIds): boolean {
+    const id = albumId(album);
+    return values.wishlistAlbums?.some((entry) => looseEquals(entry.ida, id)) ?? false;
+  }
+
+  // Reads the stored copies, which a refetch that has just finished has already written.
+  async function present(album: EditionIds): Promise<PresentCode> {
+    const id = isTrue(album.IdAlbumEO) ? album.IdAlbumEO : album.IdAlbum;
+    const holds = (list: TinyAlbum[] | undefined): boolean =>
+      list?.some((entry) => looseEquals(entry.ida, id) || looseEquals(entry.ideo, id)) ?? false;
+    if (holds(listOrNone<TinyAlbum>(await getObjectItem('collectionAlbums')))) return 1;
+    if (holds(listOrNone<TinyAlbum>(await getObjectItem('wishlistAlbums')))) return 2;
+    return 0;
+  }
+
+  async function refreshCurrentUserAlbum(localId: Id): Promise<void> {
+    const isCurrent = currentFrom();
+    const result = await findUserAlbum(localId);
+    if (!isCurrent()) return;
+    const album = result.error ? undefined : result.data?.Album;
+    set({
+      currentUserAlbum: album?.online ?? undefined,
+      currentDedication: album?.dedicace ?? undefined,
+    });
+  }
+
+  async function resetAlertsCount(): Promise<void> {
+    const isCurrent = currentFrom();
+    const stored = listOrNone(await getObjectItem('alerts'));
+    if (!isCurrent()) return;
+    if (stored) await setStringItem('viewedAlertsCount', String(stored.length));
+    if (isCurrent()) set({ newAlertsCount: 0 });
+  }
+
+  async function offlineAction(
+    action: () => unknown,
+    kind?: OfflineKind | null,
+    template?: OfflineTemplate | null,
+  ): Promise<void> {
+    const isReachable = await isInternetReachable();
+    if (isReachable === true) {
+      if (values.offline) set({ offline: false });
+      await action();
+      return;
+    }
+    if (!values.offline) set({ offline: true });
+    dismissKeyboard();
+    if (kind === 'inline' || kind === 'strict') {
+      set({ offlineVisible: true, offlineType: kind, offlineTemplate: template ?? undefined });
+      if (kind === 'strict') {
+        const slideUp = dependencies.getSlideUp();
+        if (slideUp.open) slideUp.close();
+      }
+    } else if (kind === 'redirect') {
+      await action();
+    }
+  }
+
+  async function storeDisplayType(
+    member: 'displayTypeCollection' | 'displayTypeWishlist',
+    value: DisplayType,
+  ): Promise<void> {
+    const isCurrent = currentFrom();
+    await setStringItem(member, value);
+    if (isCurrent()) set({ [member]: value });
+  }
+
+  function liveRefresh<T extends object, K extends keyof T>(
+    list: readonly T[] | undefined,
+    setter: (list: T[]) => void,
+    keyField: keyof T,
+    keyValue: unknown,
+    field: K,
+    value: T[K],
+  ): void {
+    if (!list) return;
+    const index = list.findIndex((item) => exactEquals(item[keyField], keyValue));
+    const item = list[index];
+    if (item === undefined) return;
+    const copy = [...list];
+    copy[index] = { ...item, [field]: value };
+    setter(copy);
+  }
+
+  function clearStoreContext(): void {
+    generation += 1;
+    set({
+      wishlistAlbums: undefined,
+      albums: undefined,
+      series: undefined,
+      userInfo: undefined,
+      currentUserAlbum: undefined,
+      // The next account must not see this one's dedication.
+      currentDedication: undefined,
+      noticeVisible: undefined,
+      displayAlerts: undefined,
+      alerts: undefined,
+      newAlertsCount: undefined,
+      noticeKind: undefined,
+      offline: undefined,
+      offlineVisible: undefined,
+      offlineType: undefined,
+      offlineTemplate: undefined,
+      displayTypeCollection: undefined,
+      displayTypeWishlist: undefined,
+      searchResults: undefined,
+    });
+  }
+
+  function updated(update: StateUpdate<number>, previous: number): number {
+    return typeof update === 'function' ? update(previous) : update;
+  }
+
+  const operations: StoreOperations = {
+    load,
+    displayAlert,
+    disableDisplayAlert,
+    refresh,
+    refreshWishList,
+    storeWishlistAlbums,
+    refreshUserInfo,
+    refreshAlbums,
+    storeAlbums,
+    refreshSeries,
+    storeSeries,
+    inCollection,
+    inWishlist,
+    present,
+    refreshCurrentUserAlbum,
+    setCurrentDedication: (dedication) => set({ currentDedication: dedication }),
+    openNotice: (kind) => set({ noticeKind: kind, noticeVisible: true }),
+    closeNotice: () => set({ noticeVisible: false, noticeKind: undefined }),
+    resetAlertsCount,
+    offlineAction,
+    closeOfflineModal: () => set({ offlineVisible: false, offlineType: undefined }),
+    storeDisplayTypeCollection: (value) => storeDisplayType('displayTypeCollection', value),
+    storeDisplayTypeWishlist: (value) => storeDisplayType('displayTypeWishlist', value),
+    setSearchResults: (list) => set({ searchResults: list }),
+    liveRefresh,
+    clearStoreContext,
+    setHiddenCommentsCount: (update) =>
+      set({ hiddenCommentsCount: updated(update, values.hiddenCommentsCount) }),
+    setHiddenUsersCount: (update) =>
+      set({ hiddenUsersCount: updated(update, values.hiddenUsersCount) }),
+  };
+
+  return {
+    getValues: () => values,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    operations,
+  };
+}
