@@ -241,7 +241,7 @@ describe('value band', () => {
     [NaN, NULL],
     ['12', fromTo(10, 15)],
     [' 12.5 ', fromTo(10, 15)],
-    ['12,5', fromTo(10, 15)],
+    ['12,5', NULL],
     ['1000.5', MORE],
     ['', NULL],
     [' ', NULL],

@@ -118,9 +118,9 @@ export function authorLine(writer: unknown, artist: unknown): string {
   return `Par ${writerText} et ${artistText}`;
 }
 
-// Digits with an optional "." or "," decimal part, blanks around allowed; "" reads 0. Number() would also take
+// Digits with an optional "." decimal part, blanks around allowed; "" reads 0. Number() would also take
 // "0x10", "1e3" or "Infinity", which the service never means as a price.
-const PLAIN_DECIMAL = /^\s*(?:(\d+)(?:[.,](\d+))?)?\s*$/;
+const PLAIN_DECIMAL = /^\s*(?:(\d+)(?:\.(\d+))?)?\s*$/;
 
 /** The market value as a number: NaN for anything that is not a plain decimal number. */
 export function quotationValue(value: Numeric | null | undefined): number {
