@@ -16,6 +16,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts are drawn through src/widgets/AppText.tsx, which switches system font scaling off.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['src/widgets/AppText.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: 'Use AppText, AppNativeText or AppTextInput from src/widgets/AppText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,0 +1,130 @@
+// Draws a tree inside the providers the app's root puts around every screen, with fake state holders.
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import { EvaIconsPack } from '@ui-kitten/eva-icons';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LOCALE, messages } from '../src/resources/messages';
+import { customMapping, myTheme } from '../src/resources/theme';
+import { AuthContext, type AuthState } from '../src/state/AuthContext';
+import { SlideUpContext, type SlideUpState } from '../src/state/SlideUpContext';
+import { INITIAL_VALUES, type Store } from '../src/state/store';
+import { StoreContext } from '../src/state/StoreContext';
+import { AppNativeText } from '../src/widgets/AppText';
+
+const initialMetrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A store with its initial values, online: `offlineAction` runs the action; every operation is a `jest.fn`. */
+export function fakeStore(overrides: Partial<Store> = {}): Store {
+  const store: Store = {
+    ...INITIAL_VALUES,
+    load: jest.fn(() => Promise.resolve()),
+    displayAlert: jest.fn(() => true),
+    disableDisplayAlert: jest.fn(() => Promise.resolve()),
+    refresh: jest.fn(() => Promise.resolve()),
+    refreshWishList: jest.fn(() => Promise.resolve()),
+    storeWishlistAlbums: jest.fn(),
+    refreshUserInfo: jest.fn(() => Promise.resolve()),
+    refreshAlbums: jest.fn(() => Promise.resolve()),
+    storeAlbums: jest.fn(),
+    refreshSeries: jest.fn(() => Promise.resolve()),
+    storeSeries: jest.fn(),
+    inCollection: jest.fn(() => false),
+    inWishlist: jest.fn(() => false),
+    present: jest.fn(() => Promise.resolve(0 as const)),
+    refreshCurrentUserAlbum: jest.fn(() => Promise.resolve()),
+    setCurrentDedication: jest.fn(),
+    openNotice: jest.fn(),
+    closeNotice: jest.fn(),
+    resetAlertsCount: jest.fn(() => Promise.resolve()),
+    offlineAction: jest.fn(async (action: () => unknown) => {
+      await action();
+    }),
+    closeOfflineModal: jest.fn(),
+    storeDisplayTypeCollection: jest.fn(() => Promise.resolve()),
+    storeDisplayTypeWishlist: jest.fn(() => Promise.resolve()),
+    setSearchResults: jest.fn(),
+    liveRefresh: jest.fn(),
+    clearStoreContext: jest.fn(),
+    setHiddenCommentsCount: jest.fn(),
+    setHiddenUsersCount: jest.fn(),
+  };
+  return { ...store, ...overrides };
+}
+
+export function fakeSlideUp(overrides: Partial<SlideUpState> = {}): SlideUpState {
+  return {
+    open: false,
+    setOpen: jest.fn(),
+    setContent: jest.fn(),
+    content: null,
+    close: jest.fn(),
+    title: undefined,
+    setTitle: jest.fn(),
+    ...overrides,
+  };
+}
+
+export function fakeAuth(overrides: Partial<AuthState> = {}): AuthState {
+  return {
+    signIn: jest.fn(() => Promise.resolve()),
+    acceptTos: jest.fn(() => Promise.resolve()),
+    userToken: 'token',
+    setUserToken: jest.fn(),
+    acceptedTos: true,
+    setAcceptedTos: jest.fn(),
+    activated: true,
+    loadActivated: jest.fn(() => Promise.resolve(true)),
+    setActivated: jest.fn(() => Promise.resolve()),
+    clearAuthContext: jest.fn(),
+    ...overrides,
+  };
+}
+
+export type ProviderOptions = {
+  store?: Store;
+  slideUp?: SlideUpState;
+  auth?: AuthState;
+};
+
+function failOnMessageError(error: unknown): void {
+  throw error instanceof Error ? error : new Error(String(error));
+}
+
+export function Providers({
+  children,
+  store,
+  slideUp,
+  auth,
+}: ProviderOptions & { children?: ReactNode }) {
+  return (
+    <IntlProvider
+      locale={LOCALE}
+      messages={messages}
+      textComponent={AppNativeText}
+      onError={failOnMessageError}
+    >
+      <IconRegistry icons={EvaIconsPack} />
+      <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
+        <AuthContext.Provider value={auth ?? fakeAuth()}>
+          <SlideUpContext.Provider value={slideUp ?? fakeSlideUp()}>
+            <StoreContext.Provider value={store ?? fakeStore()}>
+              <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
+            </StoreContext.Provider>
+          </SlideUpContext.Provider>
+        </AuthContext.Provider>
+      </ApplicationProvider>
+    </IntlProvider>
+  );
+}
+
+/** RNTL's `render` inside the app's providers; a missing message id fails the test. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  return render(ui, { wrapper: ({ children }) => <Providers {...options}>{children}</Providers> });
+}

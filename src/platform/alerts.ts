@@ -1,0 +1,21 @@
+import { Alert } from 'react-native';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type AlertButton = {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+};
+
+/** Android shows at most three buttons; the web alert keeps the same limit. */
+export const MAX_ALERT_BUTTONS = 3;
+
+export function showAlert(title: string, text?: string, buttons?: readonly AlertButton[]): void {
+  Alert.alert(title, text, buttons?.slice(0, MAX_ALERT_BUTTONS));
+}
+
+/** The phone shows system alerts: nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { isLooselyOne } from '../service/readings';
+import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../service/recordHelpers';
+import type { Id, SearchAlbum } from '../service/records';
+import { OFFLINE_KIND } from '../state/store';
+import { useStore } from '../state/StoreContext';
+import { AlbumCover, DEFAULT_COVER_SHARE } from './AlbumCover';
+import { AppText } from './AppText';
+import { NumTitle } from './NumTitle';
+import { WINDOW_WIDTH } from './windowWidth';
+
+export type AlbumItemProps = {
+  album: SearchAlbum;
+  /** Whether the record's own presence code may mark the cover; the store's lists always may. */
+  displayOpacity?: boolean;
+  open: (id: Id | undefined) => unknown;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function seriesLine(album: SearchAlbum): string {
+  const series = album.serie ?? '';
+  return isLooselyOne(album.coup_coeur) ? `❤ ${series}` : series;
+}
+
+function AlbumItemView({ album, displayOpacity = true, open, style }: AlbumItemProps) {
+  const { offlineAction, inCollection, inWishlist } = useStore();
+  // The code is compared exactly: a text "1" is not a presence.
+  const isInCollection =
+    (displayOpacity && album.present === PRESENT_IN_COLLECTION) || inCollection(album);
+  const isInWishlist =
+    (displayOpacity && album.present === PRESENT_IN_WISHLIST) || inWishlist(album);
+
+  return (
+    <TouchableOpacity
+      style={[styles.tile, style]}
+      accessibilityRole="button"
+      testID="album-item"
+      onPress={() => {
+        void offlineAction(() => open(album.id_album), OFFLINE_KIND.strict);
+      }}
+    >
+      <AlbumCover
+        uri={Solvrin.imgUrl(album.couverture)}
+        inCollection={isInCollection}
+        inWishlist={isInWishlist}
+      />
+      <View>
+        <AppText style={styles.series} numberOfLines={1} ellipsizeMode="tail">
+          {seriesLine(album)}
+        </AppText>
+        <NumTitle
+          num={album.num}
+          numA={album.numa}
+          title={album.titre}
+          series={album.serie}
+          numberOfLines={1}
+          parentStyle={styles.numTitle}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The tile of a catalogue album in the horizontal strips. */
+export const AlbumItem = memo(AlbumItemView);
+
+const styles = StyleSheet.create({
+  tile: { width: WINDOW_WIDTH * DEFAULT_COVER_SHARE },
+  series: { fontWeight: 'bold', fontSize: 11, width: '100%' },
+  numTitle: { fontSize: 11, color: '#ADABAB' },
+});

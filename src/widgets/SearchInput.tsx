@@ -1,0 +1,72 @@
+import { Icon, type IconProps, Input, type InputProps } from '@ui-kitten/components';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+export const SEARCH_FOCUS_DELAY_MS = 700;
+
+export type SearchInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
+  text?: string | null;
+  /** Called with the typed text, and with nothing when the field is cleared. */
+  onChangeText: (text?: string) => void;
+  /** Called right after a clear. */
+  callback?: () => unknown;
+};
+
+function SearchIcon(props: Partial<IconProps> | undefined) {
+  return <Icon {...props} name="search" />;
+}
+
+/** The search field of the catalogue search and of the list filters; it takes the focus shortly after it shows. */
+export function SearchInput({
+  text,
+  onChangeText,
+  callback,
+  style,
+  ...inputProps
+}: SearchInputProps) {
+  const inputRef = useRef<Input>(null);
+
+  useEffect(() => {
+    // Once per field: the timer goes with the field, so a screen left meanwhile never pulls the keyboard up.
+    const timer = setTimeout(() => inputRef.current?.focus(), SEARCH_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const clear = (): void => {
+    onChangeText(undefined);
+    if (typeof callback === 'function') callback();
+  };
+
+  const renderClear = (props: Partial<IconProps> | undefined) => (
+    <Pressable
+      onPress={clear}
+      accessibilityRole="button"
+      accessibilityLabel="Effacer"
+      testID="search-clear"
+    >
+      <Icon {...props} name="close-circle-outline" />
+    </Pressable>
+  );
+
+  return (
+    <Input
+      autoCapitalize="none"
+      {...inputProps}
+      ref={inputRef}
+      allowFontScaling={false}
+      size="large"
+      appearance="search"
+      value={text ?? ''}
+      onChangeText={(next) => onChangeText(next)}
+      style={[styles.field, style]}
+      textStyle={[styles.text, inputProps.textStyle]}
+      accessoryLeft={SearchIcon}
+      accessoryRight={text ? renderClear : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: '#FFFFFF' },
+  text: { color: '#000' },
+});

@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { AppText } from './AppText';
+import { BubbleIcon } from './BubbleIcon';
+import { If } from './If';
+import { StyledCollapsibleView } from './StyledCollapsibleView';
+import { WithSpinner } from './WithSpinner';
+import { WithTextPlaceholder } from './WithTextPlaceholder';
+
+describe('If and WithSpinner', () => {
+  test.each([[false], [0], [''], [null], [undefined]])(
+    'the condition %p does not hold',
+    async (condition) => {
+      await renderWithProviders(
+        <>
+          <If condition={condition}>
+            <AppText>dans If</AppText>
+          </If>
+          <WithSpinner condition={condition}>
+            <AppText>dans WithSpinner</AppText>
+          </WithSpinner>
+        </>,
+      );
+      expect(screen.queryByText(/dans/)).toBeNull();
+      expect(screen.getByTestId('with-spinner')).toBeTruthy();
+    },
+  );
+
+  test.each([[true], [1], ['0'], [[]]])('the condition %p holds', async (condition) => {
+    await renderWithProviders(
+      <>
+        <If condition={condition}>
+          <AppText>dans If</AppText>
+        </If>
+        <WithSpinner condition={condition}>
+          <AppText>dans WithSpinner</AppText>
+        </WithSpinner>
+      </>,
+    );
+    expect(screen.getByText('dans If')).toBeTruthy();
+    expect(screen.getByText('dans WithSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('with-spinner')).toBeNull();
+  });
+});
+
+describe('BubbleIcon', () => {
+  test.each([
+    ['élodie', 'É'],
+    ['zoé', 'Z'],
+    ['\u{1D49C}bc', '\u{1D49C}'],
+  ])('%p shows %p', async (text, initial) => {
+    await renderWithProviders(<BubbleIcon text={text} />);
+    expect(screen.getByTestId('bubble-initial').props.children).toBe(initial);
+  });
+
+  test.each([[''], [undefined]])('%p shows the bubble alone', async (text) => {
+    await renderWithProviders(<BubbleIcon text={text} />);
+    expect(screen.queryByTestId('bubble-initial')).toBeNull();
+  });
+});
+
+describe('WithTextPlaceholder', () => {
+  test.each([[[]], [undefined]])('with the list %p shows the message', async (array) => {
+    await renderWithProviders(
+      <WithTextPlaceholder array={array} text="alerts.placeholder">
+        <AppText>la liste</AppText>
+      </WithTextPlaceholder>,
+    );
+    expect(
+      screen.getByText(
+        "Vous trouverez ici les alertes lors de la publication d'albums de vos séries suivies.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('la liste')).toBeNull();
+  });
+
+  test('with one item shows the children', async () => {
+    await renderWithProviders(
+      <WithTextPlaceholder array={[{}]} text="alerts.placeholder">
+        <AppText>la liste</AppText>
+      </WithTextPlaceholder>,
+    );
+    expect(screen.getByText('la liste')).toBeTruthy();
+  });
+});
+
+describe('StyledCollapsibleView', () => {
+  test('starts open, folds and unfolds on a tap of its title, with the title on the right', async () => {
+    await renderWithProviders(
+      <StyledCollapsibleView title="album.detail.comments" titleRight={<AppText>3 avis</AppText>}>
+        <AppText>le corps</AppText>
+      </StyledCollapsibleView>,
+    );
+    expect(screen.getByText('Avis de la communauté')).toBeTruthy();
+    expect(screen.getByText('3 avis')).toBeTruthy();
+    expect(screen.getByText('le corps')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Avis de la communauté'));
+    expect(screen.queryByText('le corps')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Avis de la communauté'));
+    expect(screen.getByText('le corps')).toBeTruthy();
+  });
+});
