@@ -1,0 +1,282 @@
+import * as eva from '@eva-design/eva';
+import type { ApplicationProviderProps } from '@ui-kitten/components';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+/** The app's own keys on top of the kit's dark theme. The misspelt "ligth-" keys are read by name. */
+const overrides = {
+  'background-basic-color-1': '#222226',
+  'background-basic-color-2': '#1c1c1f',
+  'background-basic-color-3': '#2c2c2f',
+  'background-basic-color-4': '#2c2c2f',
+  'ligth-text-color': '#222226',
+  'ligth-background-color': '#ffffff',
+
+  'color-primary-100': '#FEEBD1',
+  'color-primary-200': '#FDD1A3',
+  'color-primary-300': '#F9B075',
+  'color-primary-400': '#F39052',
+  'color-primary-500': '#EB5E1C',
+  'color-primary-600': '#CA4214',
+  'color-primary-700': '#A92B0E',
+  'color-primary-800': '#881808',
+  'color-primary-900': '#700B05',
+
+  'color-success-100': '#F1FDDB',
+  'color-success-200': '#E0FBB7',
+  'color-success-300': '#C6F391',
+  'color-success-400': '#ACE772',
+  'color-success-500': '#86D847',
+  'color-success-600': '#66B933',
+  'color-success-700': '#4A9B23',
+  'color-success-800': '#327D16',
+  'color-success-900': '#20670D',
+
+  'color-info-100': '#F2F2F4',
+  'color-info-200': '#E5E5EA',
+  'color-info-300': '#BCBCC2',
+  'color-info-400': '#808086',
+  'color-info-500': '#222226',
+  'color-info-600': '#25252E',
+  'color-info-700': '#191926',
+  'color-info-800': '#10101F',
+  'color-info-900': '#090919',
+
+  'color-warning-100': '#FEF5D0',
+  'color-warning-200': '#FEE9A2',
+  'color-warning-300': '#FDD873',
+  'color-warning-400': '#FBC851',
+  'color-warning-500': '#F9AE18',
+  'color-warning-600': '#D68D11',
+  'color-warning-700': '#B3700C',
+  'color-warning-800': '#905407',
+  'color-warning-900': '#774104',
+
+  'color-danger-100': '#FEE0D1',
+  'color-danger-200': '#FDBBA3',
+  'color-danger-300': '#F98C75',
+  'color-danger-400': '#F36052',
+  'color-danger-500': '#EB1C1C',
+  'color-danger-600': '#CA1424',
+  'color-danger-700': '#A90E28',
+  'color-danger-800': '#88082A',
+  'color-danger-900': '#70052A',
+} as const;
+
+/** Keys that screens read straight from `myTheme`; each holds a six-digit colour. */
+export type ThemeKey = keyof typeof overrides | 'color-basic-100';
+
+export type AppTheme = Readonly<Record<string, string> & Record<ThemeKey, string>>;
+
+const baseTheme: Record<string, string> = eva.dark;
+
+export const myTheme: AppTheme = Object.freeze({
+  ...baseTheme,
+  // The kit's own value, restated so that a change of the kit cannot turn it into a reference.
+  'color-basic-100': '#FFFFFF',
+  ...overrides,
+});
+
+export const myThemeLightText: TextStyle = { color: myTheme['ligth-text-color'] };
+
+export const myThemeLightBackground: ViewStyle = {
+  backgroundColor: myTheme['ligth-background-color'],
+};
+
+/** Horizontal margin of screen bodies, sections, panels and strips. */
+export const GLOBAL_PADDING = 15;
+
+const SEARCH_GREY = '#8F9BB3';
+const SEARCH_BORDER = '#101426';
+
+// Every state of the search looks keeps the white field; the kit's own states would tint it.
+const searchButtonLook = {
+  backgroundColor: '#FFFFFF',
+  borderColor: SEARCH_BORDER,
+  textColor: SEARCH_GREY,
+  iconTintColor: SEARCH_GREY,
+};
+
+const searchInputLook = {
+  backgroundColor: '#FFFFFF',
+  borderColor: '#FFFFFF',
+  textColor: '#000000',
+  placeholderColor: SEARCH_GREY,
+  iconTintColor: SEARCH_GREY,
+  labelColor: SEARCH_GREY,
+  captionColor: SEARCH_GREY,
+};
+
+const searchInputSize = {
+  ...searchInputLook,
+  state: {
+    focused: searchInputLook,
+    hover: searchInputLook,
+    disabled: { ...searchInputLook, textColor: SEARCH_GREY },
+  },
+};
+
+const LIGHT_GREY = '#ADABAB';
+const LIGHT_DISABLED = 'rgba(143, 155, 179, 0.48)';
+
+const WHITE = '#ffffff';
+
+/**
+ * Fonts per text category and the appearances that screens ask for by name. Sizes and fonts go into the
+ * shared tokens, so every component that reads a category's tokens follows them.
+ */
+const mapping = {
+  strict: {
+    'text-font-family': 'tablet-gothic-wide',
+
+    // The weight is in the font files: a synthetic bold on top would smear them.
+    'text-heading-1-font-size': 20,
+    'text-heading-1-font-family': 'tablet-gothic-wide-bold',
+    'text-heading-1-font-weight': 'normal',
+    'text-heading-2-font-size': 30,
+    'text-heading-2-font-family': 'tablet-gothic-wide-bold',
+    'text-heading-2-font-weight': 'normal',
+    'text-heading-3-font-size': 31,
+    'text-heading-3-font-family': 'poplar-std',
+    'text-heading-3-font-weight': 'normal',
+    'text-heading-4-font-size': 26,
+    'text-heading-4-font-family': 'poplar-std',
+    'text-heading-4-font-weight': 'normal',
+    'text-subtitle-1-font-size': 14,
+    'text-subtitle-1-font-family': 'tablet-gothic-wide',
+  },
+  components: {
+    Button: {
+      meta: { appearances: { search: { default: false } } },
+      appearances: {
+        filled: {
+          variantGroups: { size: { large: { textFontSize: 20, textFontWeight: 'normal' } } },
+        },
+        search: {
+          mapping: {},
+          variantGroups: {
+            // Sizes come after statuses when the kit layers variants, so this wins over any status.
+            size: {
+              large: {
+                ...searchButtonLook,
+                textFontSize: 15,
+                state: {
+                  focused: searchButtonLook,
+                  hover: searchButtonLook,
+                  active: { ...searchButtonLook, backgroundColor: '#F2F2F4' },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    Input: {
+      meta: { appearances: { search: { default: false } } },
+      appearances: {
+        search: {
+          mapping: {},
+          variantGroups: {
+            size: { small: searchInputSize, medium: searchInputSize, large: searchInputSize },
+          },
+        },
+      },
+    },
+    Select: {
+      meta: { variantGroups: { status: { light: { default: false } } } },
+      appearances: {
+        default: {
+          variantGroups: {
+            status: {
+              light: {
+                backgroundColor: '#FFFFFF',
+                borderColor: LIGHT_GREY,
+                textColor: '#881808',
+                labelColor: LIGHT_GREY,
+                captionColor: LIGHT_GREY,
+                placeholderColor: LIGHT_GREY,
+                iconTintColor: LIGHT_GREY,
+                state: {
+                  focused: { borderColor: '#EB5E1C', backgroundColor: '#FFFFFF' },
+                  active: { borderColor: '#EB5E1C', backgroundColor: '#FFFFFF' },
+                  hover: { borderColor: '#F39052', backgroundColor: '#F9B075' },
+                  disabled: {
+                    borderColor: '#F39052',
+                    backgroundColor: '#FDD1A3',
+                    textColor: LIGHT_DISABLED,
+                    placeholderColor: LIGHT_DISABLED,
+                    iconTintColor: LIGHT_DISABLED,
+                  },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    Datepicker: {
+      appearances: {
+        default: {
+          variantGroups: {
+            status: {
+              basic: {
+                textColor: WHITE,
+                labelColor: WHITE,
+                captionColor: WHITE,
+                placeholderColor: WHITE,
+              },
+            },
+          },
+        },
+      },
+    },
+    Toggle: {
+      appearances: {
+        default: { variantGroups: { status: { basic: { thumbBackgroundColor: WHITE } } } },
+      },
+    },
+    TopNavigation: {
+      appearances: { default: { mapping: { titleFontSize: 20 } } },
+    },
+    TopNavigationAction: {
+      appearances: { default: { mapping: { iconWidth: 48, iconHeight: 48 } } },
+    },
+    BottomNavigationTab: {
+      meta: {
+        parameters: { borderTopWidth: { type: 'number' }, borderTopColor: { type: 'string' } },
+      },
+      appearances: {
+        default: {
+          mapping: {
+            textColor: 'text-primary-color',
+            iconTintColor: 'text-primary-color',
+            borderTopWidth: 1,
+            borderTopColor: '#404040',
+            state: {
+              selected: {
+                textColor: '#fff',
+                iconTintColor: '#fff',
+                borderTopWidth: 1,
+                borderTopColor: 'text-primary-color',
+              },
+            },
+          },
+        },
+      },
+    },
+    MenuItem: {
+      appearances: {
+        default: { mapping: { titleFontSize: 18, iconWidth: 30, iconHeight: 30 } },
+      },
+    },
+  },
+};
+
+type KitMapping = NonNullable<
+  Extract<ApplicationProviderProps, { mapping: unknown }>['customMapping']
+>;
+
+/**
+ * Handed to the kit's ApplicationProvider with `eva.mapping`. The kit merges it into its own mapping before
+ * compiling, so partial entries are enough; its declared type wants complete ones, hence the cast.
+ */
+export const customMapping = mapping as unknown as KitMapping;
