@@ -1,3 +1,5 @@
+// .tsx like its web twin: the bundler tries every platform variant of one extension before the next extension,
+// so an alerts.ts here would shadow alerts.web.tsx on the web build.
 import { Alert } from 'react-native';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';

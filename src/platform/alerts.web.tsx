@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: '#222226', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#EB5E1C', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, color: '#EB5E1C' },
   cancelText: { fontWeight: 'bold' },
   destructiveText: { color: '#EB1C1C' },
 });
