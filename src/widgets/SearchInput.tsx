@@ -50,9 +50,9 @@ export function SearchInput({
 
   return (
     <Input
-      autoCapitalize="none"
       {...inputProps}
       ref={inputRef}
+      autoCapitalize="none"
       allowFontScaling={false}
       size="large"
       appearance="search"
