@@ -1,12 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNativeText } from '../widgets/AppText';
 
 export default function App() {
   return (
     <View style={styles.screen} testID="app-root">
-      <Text style={styles.title} allowFontScaling={false}>
-        Quiblo
-      </Text>
+      <AppNativeText style={styles.title}>Quiblo</AppNativeText>
       <StatusBar style="light" />
     </View>
   );
