@@ -14,3 +14,5 @@ jest.mock('../src/platform/credentialStorage', () =>
 );
 jest.mock('../src/platform/network', () => require('../src/platform/network.double'));
 jest.mock('../src/platform/clock', () => require('../src/platform/clock.double'));
+// The native crash reporter is ESM that Jest does not load; every test gets the double.
+jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter.double'));
