@@ -1,6 +1,13 @@
 import type { Params } from './signing';
 import type { AccountState, StandinState } from './state';
-import { findAccount, issueToken } from './state';
+import {
+  createAccount,
+  findAccount,
+  isIdentifierTaken,
+  issueToken,
+  removeAccount,
+  touch,
+} from './state';
 import {
   collectionAlbums,
   releaseAlerts,
@@ -45,9 +52,21 @@ export const MESSAGES = {
   signIn: 'Identifiant ou mot de passe incorrect',
   copyNotFound: 'Album introuvable dans votre collection',
   search: 'Critères de recherche non reconnus',
+  signUpIncomplete: 'Pseudo, adresse e-mail et mot de passe obligatoires',
+  signUpTaken: 'Adresse e-mail ou pseudo déjà utilisé',
+  resetUnknown: 'Aucun compte pour cette adresse e-mail',
+  collectionNotFound: 'Collection introuvable',
+  updateInvalid: 'Adresse e-mail ou mot de passe vide',
+  emailTaken: 'Adresse e-mail déjà utilisée',
 } as const;
 
 const failure = (message: string): Answer => ({ error: message });
+
+/** The service's refusal of an account request: no `error`, so the app reads it as a plain "no". */
+const refusal = (message?: string): Answer =>
+  message === undefined ? { status: 'erreur' } : { status: 'erreur', message };
+
+const OK: Answer = { status: 'ok' };
 
 const publicRoute = (
   method: ApiRoute['method'],
@@ -87,12 +106,21 @@ function strictDecode(text: string): string | null {
   }
 }
 
+/**
+ * `p` as typed: percent-decoded when `encodage` = 1 (the app encodes no other field); undefined
+ * when absent, null when an escape is malformed.
+ */
+function passwordOf(params: Params): string | null | undefined {
+  const typed = params.get('p');
+  if (typed === undefined) return undefined;
+  return params.get('encodage') === '1' ? strictDecode(typed) : typed;
+}
+
 function signIn({ params, state }: ApiContext): Answer {
-  const typed = params.get('p') ?? '';
-  const password = params.get('encodage') === '1' ? strictDecode(typed) : typed;
+  const password = passwordOf(params);
   const account = findAccount(state, params.get('u') ?? '');
-  if (!account || password === null || password !== account.password) {
-    return { status: 'erreur', message: MESSAGES.signIn };
+  if (!account || password !== account.password) {
+    return refusal(MESSAGES.signIn);
   }
   return {
     jeton: issueToken(state, account),
@@ -100,6 +128,64 @@ function signIn({ params, state }: ApiContext): Answer {
     activated: account.isActivated,
     inactive_time: account.inactiveTime,
   };
+}
+
+/** Sign-in looks an identifier up among pseudos and e-mail addresses alike, so both must be free. */
+function createUser({ params, state, nowMs }: ApiContext): Answer {
+  const pseudo = (params.get('u') ?? '').trim();
+  const email = (params.get('e') ?? '').trim();
+  const password = passwordOf(params);
+  if (!pseudo || !email || !password) return refusal(MESSAGES.signUpIncomplete);
+  if (isIdentifierTaken(state, pseudo) || isIdentifierTaken(state, email)) {
+    return refusal(MESSAGES.signUpTaken);
+  }
+  const account = createAccount(state, { pseudo, email, password }, nowMs);
+  return { jeton: issueToken(state, account), user_id: account.userId };
+}
+
+/** Only an account's e-mail address gets the instructions; a pseudo is not one. */
+function resetPassword({ params, state }: ApiContext): Answer {
+  const email = (params.get('e') ?? '').trim().toLowerCase();
+  const isKnown = state.accounts.some((account) => account.email.toLowerCase() === email);
+  return isKnown ? OK : refusal(MESSAGES.resetUnknown);
+}
+
+function setCollection({ account, params, nowMs }: UserContext): Answer {
+  const id = idParam(params, 'id');
+  const collection = account.collections.find((candidate) => candidate.id === id);
+  if (!collection) return failure(MESSAGES.collectionNotFound);
+  if (collection.id !== account.activeCollectionId) {
+    account.activeCollectionId = collection.id;
+    touch(account, nowMs);
+  }
+  return OK;
+}
+
+/** `c` is compared as sent: the app does not encode it, even with `encodage` = 1. */
+function updateUser({ account, params, state, nowMs }: UserContext): Answer {
+  if (params.get('c') !== account.password) return refusal();
+  const email = params.get('e')?.trim();
+  const password = passwordOf(params);
+  // Nothing changes unless every change holds: an empty e-mail or password would lock the account.
+  if (email === '' || password === null || password === '') return refusal(MESSAGES.updateInvalid);
+  if (email !== undefined && isIdentifierTaken(state, email, account)) {
+    return refusal(MESSAGES.emailTaken);
+  }
+  if (email === undefined && password === undefined) return OK;
+  if (email !== undefined) account.email = email;
+  if (password !== undefined) account.password = password;
+  touch(account, nowMs);
+  return OK;
+}
+
+/** The removal cannot be undone, so the address must be the account's too, not just the password. */
+function deleteUser({ account, params, state }: UserContext): Answer {
+  const email = (params.get('e') ?? '').trim().toLowerCase();
+  if (passwordOf(params) !== account.password || email !== account.email.toLowerCase()) {
+    return refusal();
+  }
+  removeAccount(state, account);
+  return OK;
 }
 
 /** POST /zib/recherche: the parameters select the listing. */
@@ -135,6 +221,14 @@ export const ROUTES: ApiRoute[] = [
     const copy = id === null ? undefined : account.copies.get(id);
     return copy ? { Album: userAlbum(copy) } : failure(MESSAGES.copyNotFound);
   }),
+  publicRoute('POST', '/user/exists', ({ params, state }) => ({
+    user_exists: findAccount(state, params.get('u') ?? '') !== undefined,
+  })),
+  publicRoute('POST', '/user/create', createUser),
+  publicRoute('POST', '/user/password', resetPassword),
+  userRoute('GET', '/collection/set', setCollection),
+  userRoute('POST', '/user/update', updateUser),
+  userRoute('POST', '/user/delete', deleteUser),
 ];
 
 export const findRoute = (method: string, path: string): ApiRoute | undefined =>

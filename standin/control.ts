@@ -13,7 +13,8 @@ export type LogEntry = {
   isTokenValid: boolean | null;
 };
 
-export const MASKED_FIELDS = new Set(['p']);
+// `c` is the current password that a change of the account proves itself with.
+export const MASKED_FIELDS = new Set(['p', 'c']);
 
 export const maskFields = (fields: Field[]): Field[] =>
   fields.map(([name, value]): Field => [name, MASKED_FIELDS.has(name) ? '***' : value]);

@@ -215,3 +215,58 @@ export function listCopies(account: AccountState, list: ListKind): CopyState[] {
   }
   return copies;
 }
+
+/** Whether an identifier (e-mail address or pseudo) already names an account other than `except`. */
+export function isIdentifierTaken(
+  state: StandinState,
+  identifier: string,
+  except?: AccountState,
+): boolean {
+  const owner = findAccount(state, identifier);
+  return owner !== undefined && owner !== except;
+}
+
+export type NewAccount = { pseudo: string; email: string; password: string };
+
+/** A signed-up account: not activated, its seven days start now, one empty collection. */
+export function createAccount(
+  state: StandinState,
+  { pseudo, email, password }: NewAccount,
+  nowMs: number,
+): AccountState {
+  const userId = Math.max(0, ...state.accounts.map((account) => account.userId)) + 1;
+  const collectionId =
+    Math.max(
+      0,
+      ...state.accounts.flatMap((account) =>
+        account.collections.map((collection) => collection.id),
+      ),
+    ) + 1;
+  const account: AccountState = {
+    userId,
+    pseudo,
+    email,
+    password,
+    isActivated: false,
+    inactiveTime: Math.floor(nowMs / 1000),
+    perso: ['Perso 1', 'Perso 2', 'Perso 3', 'Perso 4'],
+    collections: [{ id: collectionId, name: 'Ma collection' }],
+    activeCollectionId: collectionId,
+    copies: new Map(),
+    followedSeries: new Set(),
+    fixedSeries: null,
+    lastUpdate: formatStamp(nowMs),
+    nextLocalId: userId * 1000,
+  };
+  state.accounts.push(account);
+  return account;
+}
+
+/** The account is gone, and so is every token it was signed in with. */
+export function removeAccount(state: StandinState, account: AccountState): void {
+  const index = state.accounts.indexOf(account);
+  if (index >= 0) state.accounts.splice(index, 1);
+  for (const [token, owner] of state.tokens) {
+    if (owner === account) state.tokens.delete(token);
+  }
+}
