@@ -303,31 +303,48 @@ function onboardingCollection(): string {
   return svg(PAGE, PAGE, glow(390, 410, 360) + books + cover + shelf + heartBadge);
 }
 
-function onboardingScan(): string {
-  const phone =
-    `<rect x="250" y="110" width="280" height="560" rx="44" fill="${colors.raised}" stroke="${colors.light}" stroke-width="10"/>` +
-    `<rect x="326" y="136" width="128" height="16" rx="8" fill="${colors.dark}"/>`;
-  const widths = [6, 3, 9, 3, 6, 12, 3, 6, 3, 9, 6, 3, 12, 3, 6, 9, 3, 6];
-  let x = 296;
-  const bars = widths
-    .map((w, index) => {
-      const bar =
-        index % 2 === 0
-          ? `<rect x="${x}" y="300" width="${w}" height="170" fill="${colors.dark}"/>`
-          : '';
-      x += w + 3.4;
-      return bar;
-    })
-    .join('');
-  const label = `<rect x="280" y="280" width="220" height="250" rx="14" fill="${colors.white}"/>`;
-  const digits = `<rect x="300" y="486" width="180" height="14" rx="7" fill="${colors.dark}" opacity=".55"/>`;
-  const corners = stroked(
-    'M262 250v-30a14 14 0 0 1 14-14h30M474 206h30a14 14 0 0 1 14 14v30M518 530v30a14 14 0 0 1-14 14h-30M306 574h-30a14 14 0 0 1-14-14v-30',
-    colors.accent,
-    10,
+function person(cx: number, headY: number, head: number, baseY: number, color: Paint): string {
+  // A bust: the shoulders are a half-disc under the head, cut flat at the base.
+  const half = head * 1.65;
+  const top = headY + head * 1.25;
+  return (
+    `<path d="M${cx - half} ${baseY}V${top + half}a${half} ${half} 0 0 1 ${2 * half} 0V${baseY}Z" fill="${color}"/>` +
+    `<circle cx="${cx}" cy="${headY}" r="${head}" fill="${color}"/>`
   );
-  const beam = `<rect x="232" y="380" width="316" height="8" rx="4" fill="${colors.accent}"/>`;
-  return svg(PAGE, PAGE, glow(390, 390, 360) + phone + label + bars + digits + corners + beam);
+}
+
+function onboardingCommunity(): string {
+  const bars = [
+    { h: 50, c: colors.grey },
+    { h: 88, c: colors.tileBorder },
+    { h: 122, c: colors.accentLight },
+    { h: 158, c: colors.accent },
+  ]
+    .map(
+      ({ h, c }, i) =>
+        `<rect x="${410 + i * 62}" y="${336 - h}" width="44" height="${h}" rx="8" fill="${c}"/>`,
+    )
+    .join('');
+  const chart =
+    `<rect x="360" y="92" width="302" height="272" rx="24" fill="${colors.raised}" stroke="${colors.light}" stroke-width="6"/>` +
+    `<rect x="392" y="122" width="120" height="14" rx="7" fill="${colors.light}"/>` +
+    bars +
+    stroked('M414 258L478 220L540 188L612 130', colors.white, 8) +
+    stroked('M580 126h34v34', colors.white, 8);
+  const heartBubble =
+    filled(
+      'M134 158h132a26 26 0 0 1 26 26v70a26 26 0 0 1-26 26h-70l-34 30v-30h-28a26 26 0 0 1-26-26v-70a26 26 0 0 1 26-26Z',
+      colors.accent,
+    ) +
+    `<g transform="translate(200 220) scale(3.2) translate(-12 -12.4)">${stroked(HEART, colors.white, STROKE, colors.white)}</g>`;
+  const crowd =
+    person(188, 430, 46, 640, colors.tileBorder) +
+    person(572, 430, 46, 640, colors.light) +
+    // The one in front takes a ring of the background, so the three read apart.
+    `<g stroke="${colors.dark}" stroke-width="12">${person(380, 392, 60, 640, colors.accent)}</g>` +
+    person(380, 392, 60, 640, colors.accent);
+  const ground = `<rect x="110" y="632" width="560" height="22" rx="8" fill="${colors.light}"/>`;
+  return svg(PAGE, PAGE, glow(390, 410, 360) + chart + heartBubble + crowd + ground);
 }
 
 function onboardingDiscover(): string {
@@ -404,6 +421,50 @@ function onboardingBackground(): string {
       `<rect width="${width}" height="${height}" fill="url(#shade)"/>` +
       `<rect width="${width}" height="${height}" fill="url(#dots)"/>` +
       `<rect width="${width}" height="${height}" fill="url(#warm)"/>`,
+  );
+}
+
+// Page indicator of the introduction: three dots, the current one in the accent colour. Drawn at three times
+// the 48 x 12 it is shown at.
+function bullets(current: number): string {
+  const dots = [0, 1, 2]
+    .map(
+      (i) =>
+        `<circle cx="${18 + i * 54}" cy="18" r="12" fill="${i === current ? colors.accent : colors.grey}"/>`,
+    )
+    .join('');
+  return svg(144, 36, dots);
+}
+
+// Behind the account screens: darker than the introduction's, with a faint halftone at the corners, so that
+// white titles and the fields stand out wherever they fall.
+function authBackground(): string {
+  const width = 780;
+  const height = 1688;
+  const corner = (id: string, cx: number, cy: number, r: number, opacity: number) =>
+    `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}" gradientUnits="userSpaceOnUse">` +
+    `<stop offset="0" stop-color="${colors.white}" stop-opacity="${opacity}"/>` +
+    `<stop offset="1" stop-color="${colors.white}" stop-opacity="0"/></radialGradient>` +
+    `<mask id="${id}-mask"><rect width="${width}" height="${height}" fill="url(#${id})"/></mask>`;
+  return svg(
+    width,
+    height,
+    '<defs>' +
+      `<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${colors.darker}"/><stop offset=".5" stop-color="${colors.dark}"/>` +
+      `<stop offset="1" stop-color="${colors.darker}"/></linearGradient>` +
+      `<pattern id="halftone" width="22" height="22" patternUnits="userSpaceOnUse" patternTransform="rotate(30)">` +
+      `<circle cx="11" cy="11" r="4.2" fill="${colors.white}"/></pattern>` +
+      corner('top', 760, 0, 620, 0.07) +
+      corner('bottom', 0, 1688, 760, 0.06) +
+      `<radialGradient id="warm" cx="120" cy="1560" r="720" gradientUnits="userSpaceOnUse">` +
+      `<stop offset="0" stop-color="${colors.accent}" stop-opacity=".14"/>` +
+      `<stop offset="1" stop-color="${colors.accent}" stop-opacity="0"/></radialGradient>` +
+      '</defs>' +
+      `<rect width="${width}" height="${height}" fill="url(#shade)"/>` +
+      `<rect width="${width}" height="${height}" fill="url(#warm)"/>` +
+      `<rect width="${width}" height="${height}" fill="url(#halftone)" mask="url(#top-mask)"/>` +
+      `<rect width="${width}" height="${height}" fill="url(#halftone)" mask="url(#bottom-mask)"/>`,
   );
 }
 
@@ -514,8 +575,12 @@ export const pictures: Record<string, string> = {
   'menu/search.png': icon(magnifier(colors.grey)),
   'menu/searchActive.png': icon(magnifier(colors.white, colors.accent)),
   'onboarding/page-1.png': onboardingCollection(),
-  'onboarding/page-2.png': onboardingScan(),
+  'onboarding/page-2.png': onboardingCommunity(),
   'onboarding/page-3.png': onboardingDiscover(),
   'onboarding/page-4.png': onboardingSeries(),
   'onboarding/background.png': onboardingBackground(),
+  'onboarding/bullet-1.png': bullets(0),
+  'onboarding/bullet-2.png': bullets(1),
+  'onboarding/bullet-3.png': bullets(2),
+  'auth-background.png': authBackground(),
 };

@@ -1,5 +1,23 @@
-import { View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Layout } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
 
+import type { OnboardingParamList } from '../app/routes';
+import { AuthNavigator } from './AuthNavigator';
+import { OnboardingScreen } from './OnboardingScreen';
+
+const Stack = createNativeStackNavigator<OnboardingParamList>();
+
+/** The signed-out tree: the introduction, then the account screens. */
 export function OnboardingNavigator() {
-  return <View />;
+  return (
+    <Layout style={styles.full}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Onboarding" component={OnboardingScreen} />
+        <Stack.Screen name="Auth" component={AuthNavigator} />
+      </Stack.Navigator>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({ full: { flex: 1 } });

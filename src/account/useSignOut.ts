@@ -1,16 +1,19 @@
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { AuthContext } from '../state/AuthContext';
 import { useStore } from '../state/StoreContext';
 import { clearStorage } from '../state/localStore';
 
-/** Signs out everywhere: the store, then the whole local store, then the sign-in state, which switches the tree. */
+/**
+ * The one sign-out: the store first, then the whole local store, then the sign-in state. The tree switches on
+ * that last step, so no screen is drawn from stale data on the way out.
+ */
 export function useSignOut(): () => Promise<void> {
   const { clearStoreContext } = useStore();
   const { clearAuthContext } = useContext(AuthContext);
-  return async () => {
+  return useCallback(async () => {
     clearStoreContext();
     await clearStorage();
     clearAuthContext();
-  };
+  }, [clearStoreContext, clearAuthContext]);
 }
