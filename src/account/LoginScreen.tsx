@@ -109,9 +109,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' },
+  field: { backgroundColor: '#FFFFFF' },
   firstField: { marginBottom },
-  fieldText: { color: '#222226' },
+  // The kit's border shows the focus; the browser's own ring inside the field would be a second one.
+  fieldText: { color: '#222226', outlineColor: 'transparent' },
   forget: { alignSelf: 'center', marginTop: 16, paddingVertical: 4 },
   forgetText: { textAlign: 'center', textDecorationLine: 'underline' },
   errorBox: { height: marginBottom * 2, alignItems: 'center', justifyContent: 'center' },

@@ -54,7 +54,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps<'Onboardi
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const pictureSize = Math.min(width * 0.72, height * 0.34);
+  const pictureSize = Math.min(width * 0.8, height * 0.38);
   const bullet = BULLETS[index];
 
   const settled = pageSettledProps((event) => {
@@ -126,9 +126,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   logo: { width: 180, height: 48, alignSelf: 'center', marginTop: 24 },
   pager: { flex: 1 },
-  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // Narrow margins: the texts break their own lines, and the wide font needs the room to keep them whole.
+  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   title: { fontSize: 20, textAlign: 'center', marginTop: 24 },
-  text: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 12 },
+  // The font file carries its weight: a synthetic bold on top would thicken the six lines of figures.
+  text: { fontSize: 16, lineHeight: 24, fontWeight: 'normal', textAlign: 'center', marginTop: 12 },
   bullets: { height: 12, alignItems: 'center', marginVertical: 16 },
   bullet: { width: 48, height: 12 },
   skip: { alignSelf: 'center', marginBottom: 16 },
