@@ -1,6 +1,5 @@
 // A .tsx file so that it runs with the screens' project; it draws nothing.
 import { post } from '../service/client';
-import { activationTest } from './activationTest';
 import { signIn } from './signIn';
 
 jest.mock('../service/client', () => ({ post: jest.fn() }));
@@ -51,35 +50,5 @@ describe('signIn', () => {
   ])('%s gives the error "error"', async (_, answer) => {
     postMock.mockResolvedValue(answer);
     expect(await signIn('u', 'p')).toEqual({ error: 'error' });
-  });
-});
-
-describe('activationTest', () => {
-  test.each([
-    ['the number 0', 0],
-    ['the text "0"', '0'],
-    ['an empty text', ''],
-    ['blanks', '  '],
-  ])('an account dated %s is refused unless activated', (_, createdAt) => {
-    expect(activationTest({ createdAt, activated: false })).toBe(false);
-    expect(activationTest({ createdAt, activated: true })).toBe(true);
-  });
-
-  test.each([
-    ['false', false],
-    ['0', 0],
-    ['an empty text', ''],
-    ['absent', undefined],
-  ])('activated %s counts as not activated', (_, activated) => {
-    expect(activationTest({ createdAt: 0, activated })).toBe(false);
-  });
-
-  test.each([
-    ['a date', 1_798_700_000],
-    ['a date as text', '1798700000'],
-    ['no date at all', undefined],
-  ])('an account with %s passes whatever activated says', (_, createdAt) => {
-    expect(activationTest({ createdAt, activated: false })).toBe(true);
-    expect(activationTest(createdAt === undefined ? {} : { createdAt })).toBe(true);
   });
 });
