@@ -16,3 +16,13 @@ jest.mock('../src/platform/network', () => require('../src/platform/network.doub
 jest.mock('../src/platform/clock', () => require('../src/platform/clock.double'));
 // The native crash reporter is ESM that Jest does not load; every test gets the double.
 jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter.double'));
+// The splash screen and the font loader are native: the root's start-up only needs them to answer.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: jest.fn(() => true),
+  useFonts: jest.fn(() => [true, null]),
+}));

@@ -1,18 +1,47 @@
+import * as eva from '@eva-design/eva';
+import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
+import { EvaIconsPack } from '@ui-kitten/eva-icons';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
+import { LOCALE, messages } from '../resources/messages';
+import { customMapping, myTheme } from '../resources/theme';
+import { settings } from '../service/config';
+import { AuthContextProvider } from '../state/AuthContext';
+import { SlideUpContextProvider } from '../state/SlideUpContext';
+import { StoreContextProvider } from '../state/StoreContext';
 import { AppNativeText } from '../widgets/AppText';
+import { crashTags } from './crashTags';
+import { GlobalNavigator } from './GlobalNavigator';
 
-export default function App() {
+// Before anything draws: the tags go with the reporter's first report. Without a reporting address it stays off.
+initCrashReporter({
+  dsn: settings.sentryDsn,
+  tags: crashTags(Constants, { nativeApplicationVersion: Application.nativeApplicationVersion }),
+});
+
+function App() {
   return (
-    <View style={styles.screen} testID="app-root">
-      <AppNativeText style={styles.title}>Quiblo</AppNativeText>
-      <StatusBar style="light" />
-    </View>
+    <IntlProvider locale={LOCALE} messages={messages} textComponent={AppNativeText}>
+      <IconRegistry icons={EvaIconsPack} />
+      <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
+        <AuthContextProvider>
+          <SlideUpContextProvider>
+            <StoreContextProvider>
+              <SafeAreaProvider>
+                <GlobalNavigator />
+              </SafeAreaProvider>
+            </StoreContextProvider>
+          </SlideUpContextProvider>
+        </AuthContextProvider>
+        <StatusBar style="light" />
+      </ApplicationProvider>
+    </IntlProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#1A1A1A' },
-  title: { color: '#EB5E1C', fontSize: 32, fontWeight: 'bold' },
-});
+export default wrapRoot(App);

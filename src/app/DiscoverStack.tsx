@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Layout } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
+
+import type { DiscoverParamList } from './routes';
+import { TabPlaceholder } from './TabPlaceholder';
+
+const Stack = createNativeStackNavigator<DiscoverParamList>();
+
+function FirstScreen() {
+  return <TabPlaceholder title="Découvrir" />;
+}
+
+/** The tab's stack; its other routes are registered with their screens. */
+export function DiscoverStack() {
+  return (
+    <Layout style={styles.frame}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="DiscoverScreen" component={FirstScreen} />
+      </Stack.Navigator>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OnboardingNavigator } from '../account/OnboardingNavigator';
+import { useSignOut } from '../account/useSignOut';
+import { AlertHost } from '../platform/alerts';
+import { now } from '../platform/clock';
+import { registerNavigationContainer } from '../platform/crashReporter';
+import { fonts } from '../resources/fonts';
+import { preloadImages } from '../resources/images';
+import { AuthContext } from '../state/AuthContext';
+import { getObjectItem } from '../state/localStore';
+import { useStore } from '../state/StoreContext';
+import { prepareApp } from '../state/sync';
+import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
+import { NoticeModal } from '../widgets/NoticeModal';
+import { navigationRef } from './navigationRef';
+import { prepare } from './prepare';
+import { SignedInNavigator } from './SignedInNavigator';
+
+// Up until the first full-size view has been laid out; a platform without a splash screen just says no.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+function loadFonts(): Promise<void> {
+  return Font.loadAsync(fonts);
+}
+
+function readUserInfo(): Promise<unknown> {
+  return getObjectItem('userInfo');
+}
+
+/** Runs the start-up once, then draws the signed-out or the signed-in tree with the app-wide overlays. */
+export function GlobalNavigator() {
+  const auth = useContext(AuthContext);
+  const store = useStore();
+  const signOut = useSignOut();
+  const [isReady, setIsReady] = useState(false);
+  const [isPrepared, setIsPrepared] = useState(false);
+  // Effects may run twice in development: the start-up must not.
+  const hasStarted = useRef(false);
+
+  useEffect(() => {
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    void prepare({
+      prepareApp,
+      storeAlbums: store.storeAlbums,
+      storeWishlistAlbums: store.storeWishlistAlbums,
+      storeSeries: store.storeSeries,
+      loadFonts,
+      preloadImages,
+      setUserToken: auth.setUserToken,
+      setAcceptedTos: auth.setAcceptedTos,
+      loadActivated: auth.loadActivated,
+      readUserInfo,
+      now,
+      load: () => store.load(),
+      signOut,
+    }).then((hasPrepared) => {
+      setIsPrepared(hasPrepared);
+      setIsReady(true);
+    });
+  }, [auth, store, signOut]);
+
+  if (!isReady) return null;
+
+  return (
+    <View
+      style={styles.root}
+      testID={isPrepared ? 'app-root' : 'app-failed'}
+      onLayout={hideSplashScreen}
+    >
+      {isPrepared ? (
+        <>
+          {/* No linking: it would turn route parameters into texts and break exact id comparisons. */}
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => registerNavigationContainer(navigationRef)}
+          >
+            {auth.userToken === undefined ? (
+              <OnboardingNavigator />
+            ) : (
+              <SignedInNavigator acceptedTos={auth.acceptedTos} />
+            )}
+          </NavigationContainer>
+          <GlobalSlideUp />
+          <NoticeModal />
+          <AlertHost />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  fakeAuth,
+  fakeStore,
+  type ProviderOptions,
+  renderWithProviders,
+} from '../../jest/renderWithProviders';
+import { linksDouble } from '../platform/links.double';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+
+jest.mock('../platform/links', () => require('../platform/links.double'));
+jest.mock('../service/config', () => ({
+  settings: { siteUrl: 'https://site.test', onlineUrl: 'https://online.test' },
+}));
+jest.mock('./CollectionStack', () => require('./CollectionStack.double'));
+
+beforeEach(() => linksDouble.reset());
+
+const OFFLINE_TEXT = "Vous êtes hors ligne, l'utilisation de l'application est limitée.";
+const INACTIVE_TEXT =
+  'Attention, compte inactif : vous devez valider votre mot de passe en cliquant ici.';
+
+async function renderShell(options: ProviderOptions = {}) {
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <MainNavigator />
+    </NavigationContainer>,
+    options,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('banners', () => {
+  test.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('with offline %p the offline banner shows: %p', async (offline, isShown) => {
+    await renderShell({ store: fakeStore({ offline }) });
+    expect(screen.queryByText(OFFLINE_TEXT) !== null).toBe(isShown);
+  });
+
+  test.each([
+    [false, true],
+    [undefined, true],
+    [true, false],
+  ])('with activated %p the inactive banner shows: %p', async (activated, isShown) => {
+    await renderShell({ auth: fakeAuth({ activated }) });
+    expect(screen.queryByText(INACTIVE_TEXT) !== null).toBe(isShown);
+  });
+
+  test('both show at once, offline first; a tap on the inactive one opens the activation page', async () => {
+    await renderShell({
+      store: fakeStore({ offline: true }),
+      auth: fakeAuth({ activated: false }),
+    });
+    const texts = screen
+      .getAllByText(/hors ligne|compte inactif/)
+      .map((node) => node.props.children);
+    expect(texts).toEqual([OFFLINE_TEXT, INACTIVE_TEXT]);
+
+    await fireEvent.press(screen.getByTestId('offline-banner'));
+    expect(linksDouble.opened).toEqual([]);
+    await fireEvent.press(screen.getByTestId('inactive-banner'));
+    expect(linksDouble.opened).toEqual(['https://site.test/compte/activation']);
+  });
+});
+
+describe('tab bar', () => {
+  test('starts on the first tab; a press goes through the guard as "redirect" and switches tab', async () => {
+    const store = fakeStore();
+    await renderShell({ store });
+    expect(currentRoute()).toBe('Dashboard');
+    expect(screen.getByTestId('tab-DashboardNav')).toHaveTextContent('Rechercher');
+    expect(screen.getByTestId('tab-Discover')).toHaveTextContent('Découvrir');
+    expect(screen.getByTestId('tab-Wishlist')).toHaveTextContent('Ma wishlist');
+    expect(screen.getByTestId('tab-Collection')).toHaveTextContent('Ma collection');
+
+    await fireEvent.press(screen.getByTestId('tab-Wishlist'));
+    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'redirect');
+    expect(currentRoute()).toBe('WishlistScreen');
+  });
+
+  test('pressing the current tab deep in its stack returns to its first screen', async () => {
+    await renderShell();
+    await fireEvent.press(screen.getByTestId('tab-Collection'));
+    await fireEvent.press(screen.getByTestId('open-series'));
+    expect(currentRoute()).toBe('SeriesScreen');
+
+    await fireEvent.press(screen.getByTestId('tab-Collection'));
+    expect(currentRoute()).toBe('CollectionScreen');
+  });
+
+  test('switching tabs by a press starts the other stacks again too', async () => {
+    await renderShell();
+    await fireEvent.press(screen.getByTestId('tab-Collection'));
+    await fireEvent.press(screen.getByTestId('open-series'));
+    await fireEvent.press(screen.getByTestId('tab-Discover'));
+    await act(() => navigationRef.navigate('Collection'));
+    expect(currentRoute()).toBe('CollectionScreen');
+  });
+});

@@ -1,0 +1,84 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { MainNavigator } from '../app/MainNavigator';
+import { navigationRef } from '../app/navigationRef';
+import type { OfflineTemplate, Store } from '../state/store';
+
+jest.mock('../platform/links', () => require('../platform/links.double'));
+jest.mock('../app/CollectionStack', () => require('../app/CollectionStack.double'));
+
+const TEXTS = {
+  default: /Vous avez accès à votre collection et à votre wishlist/,
+  inline: /Vous ne pouvez pas afficher le détail d'un album/,
+  alerts: /Vous ne pouvez pas suivre une série/,
+  profile: /Vous ne pouvez pas accéder à votre compte/,
+};
+
+// The modal is drawn by the main stack, with the navigation container's handle for its buttons.
+async function renderModal(overrides: Partial<Store>) {
+  const store = fakeStore({ offlineVisible: true, ...overrides });
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <MainNavigator />
+    </NavigationContainer>,
+    { store },
+  );
+  return store;
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('inline', () => {
+  test('the short text, no buttons; the close picture and the backdrop both close it', async () => {
+    const store = await renderModal({ offlineType: 'inline' });
+    expect(screen.getByText('Hors ligne')).toBeTruthy();
+    expect(screen.getByText(TEXTS.inline)).toBeTruthy();
+    expect(screen.queryByText('Aller à ma collection')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('offline-modal-backdrop'));
+    await fireEvent.press(screen.getByTestId('offline-modal-close'));
+    expect(store.closeOfflineModal).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('strict', () => {
+  test.each<[OfflineTemplate | undefined, RegExp]>([
+    [undefined, TEXTS.default],
+    ['alerts', TEXTS.alerts],
+    ['profile', TEXTS.profile],
+  ])('template %p: the title, its text and the two buttons', async (offlineTemplate, text) => {
+    await renderModal({ offlineType: 'strict', offlineTemplate });
+    expect(screen.getByText('Hors ligne')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Aller à ma collection')).toBeTruthy();
+    expect(screen.getByText('Aller à ma wishlist')).toBeTruthy();
+  });
+
+  test('no close picture, and the backdrop does nothing', async () => {
+    const store = await renderModal({ offlineType: 'strict' });
+    expect(screen.queryByTestId('offline-modal-close')).toBeNull();
+    await fireEvent.press(screen.getByTestId('offline-modal-backdrop'));
+    expect(store.closeOfflineModal).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['offline-go-wishlist', 'WishlistScreen'],
+    ['offline-go-collection', 'CollectionScreen'],
+  ])('%s closes the modal and shows that tab from its first screen', async (button, first) => {
+    const store = await renderModal({ offlineType: 'strict' });
+    await fireEvent.press(screen.getByTestId('tab-Collection'));
+    await fireEvent.press(screen.getByTestId('open-series'));
+    expect(currentRoute()).toBe('SeriesScreen');
+
+    await fireEvent.press(screen.getByTestId(button));
+    expect(store.closeOfflineModal).toHaveBeenCalledTimes(1);
+    expect(currentRoute()).toBe(first);
+  });
+});
+
+test('hidden while offlineVisible is not set', async () => {
+  await renderModal({ offlineVisible: undefined, offlineType: 'strict' });
+  expect(screen.queryByText('Hors ligne')).toBeNull();
+});
