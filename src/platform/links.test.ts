@@ -32,6 +32,19 @@ describe('openAddress', () => {
     expect(mockOpenURL).not.toHaveBeenCalled();
   });
 
+  test('an address given as a path opens on the page origin, and only where there is one', async () => {
+    await expect(openAddress('/site/cgu/logiciel')).resolves.toBe(false);
+    const page = globalThis as { location?: { origin: string } };
+    page.location = { origin: 'http://127.0.0.1:8787' };
+    try {
+      await expect(openAddress('/site/cgu/logiciel')).resolves.toBe(true);
+      expect(mockOpenURL).toHaveBeenCalledWith('http://127.0.0.1:8787/site/cgu/logiciel');
+      await expect(openAddress('//elsewhere.test/x')).resolves.toBe(false);
+    } finally {
+      delete page.location;
+    }
+  });
+
   test('a system refusal gives false instead of raising', async () => {
     mockOpenURL.mockRejectedValueOnce(new Error('no handler'));
     await expect(openAddress('https://quiblo.test')).resolves.toBe(false);
