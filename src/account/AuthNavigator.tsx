@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthParamList } from '../app/routes';
 import { EmailCheckScreen } from './EmailCheckScreen';
+import { ForgetPasswordScreen } from './ForgetPasswordScreen';
 import { LoginScreen } from './LoginScreen';
+import { SignUpNavigator } from './SignUpNavigator';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
@@ -15,6 +17,8 @@ export function AuthNavigator() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="EmailCheck" component={EmailCheckScreen} />
         <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="SignUp" component={SignUpNavigator} />
+        <Stack.Screen name="ForgetPassword" component={ForgetPasswordScreen} />
       </Stack.Navigator>
     </Layout>
   );
