@@ -8,7 +8,8 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
   globalSetup: './globalSetup.ts',
-  outputDir: './artifacts',
+  // A setting, so that two runs side by side do not empty each other's traces.
+  outputDir: process.env.E2E_ARTIFACTS_DIR ?? './artifacts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
