@@ -2,13 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
+import { ProfileBubble } from '../account/profile/ProfileBubble';
+import { ProfileStack } from '../account/profile/ProfileStack';
 import type { DashboardParamList } from './routes';
 import { TabPlaceholder } from './TabPlaceholder';
 
 const Stack = createNativeStackNavigator<DashboardParamList>();
 
 function FirstScreen() {
-  return <TabPlaceholder title="Rechercher" />;
+  return (
+    <TabPlaceholder title="Rechercher" accessoryRight={() => <ProfileBubble guard="strict" />} />
+  );
 }
 
 /** The tab's stack; its other routes are registered with their screens. */
@@ -17,6 +21,7 @@ export function DashboardNavigator() {
     <Layout style={styles.frame}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Dashboard" component={FirstScreen} />
+        <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </Layout>
   );

@@ -2,13 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
+import { ProfileBubble } from '../account/profile/ProfileBubble';
+import { ProfileStack } from '../account/profile/ProfileStack';
 import type { WishlistParamList } from './routes';
 import { TabPlaceholder } from './TabPlaceholder';
 
 const Stack = createNativeStackNavigator<WishlistParamList>();
 
 function FirstScreen() {
-  return <TabPlaceholder title="Ma wishlist" />;
+  return (
+    <TabPlaceholder title="Ma wishlist" accessoryRight={() => <ProfileBubble guard="inline" />} />
+  );
 }
 
 /** The tab's stack; its other routes are registered with their screens. */
@@ -17,6 +21,7 @@ export function WishlistStack() {
     <Layout style={styles.frame}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WishlistScreen" component={FirstScreen} />
+        <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </Layout>
   );

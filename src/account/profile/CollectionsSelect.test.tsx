@@ -1,0 +1,122 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { credentialStorageDouble } from '../../platform/credentialStorage.double';
+import { get } from '../../service/client';
+import type { UserInfo } from '../../service/records';
+import { CollectionsSelect } from './CollectionsSelect';
+
+jest.mock('../../service/client', () => ({ get: jest.fn() }));
+
+const getMock = jest.mocked(get);
+
+const ACCOUNT: UserInfo = {
+  username: 'demo',
+  nb_albums: '25',
+  collections: [
+    { IdCollection: '7', NomCollection: 'bédés', Defaut: '0', NbAlbums: '3' },
+    { IdCollection: 2, NomCollection: 'Zoo', Defaut: '1', NbAlbums: 99 },
+    { IdCollection: '5', NomCollection: 'Bédés', Defaut: '0', NbAlbums: 1 },
+    { IdCollection: 4, NomCollection: 'Ados', Defaut: 0, NbAlbums: '0' },
+  ],
+};
+
+const tileIds = () =>
+  screen.getAllByTestId(/^collection-(tile-.+|add)$/).map((tile) => tile.props.testID);
+
+beforeEach(() => {
+  getMock.mockReset();
+  getMock.mockResolvedValue({ status: 'ok' });
+  credentialStorageDouble.reset();
+  credentialStorageDouble.seed({ userToken: 'jeton' });
+});
+
+describe('CollectionsSelect tiles', () => {
+  test('the active collection first, then by name with capitals first, then the add tile', async () => {
+    await renderWithProviders(<CollectionsSelect />, { store: fakeStore({ userInfo: ACCOUNT }) });
+    expect(screen.getByText('Mes collections')).toBeTruthy();
+    expect(tileIds()).toEqual([
+      'collection-tile-2',
+      'collection-tile-4',
+      'collection-tile-5',
+      'collection-tile-7',
+      'collection-add',
+    ]);
+  });
+
+  test.each([
+    // The active tile counts the account's albums, not its own NbAlbums.
+    ['2', 'Z', 'Zoo', '25 albums', '#cced04', true],
+    ['4', 'A', 'Ados', '0 album', '#eb5e1c', false],
+    ['5', 'B', 'Bédés', '1 album', '#2398fe', false],
+    ['7', 'b', 'bédés', '3 albums', '#e45bfe', false],
+  ])(
+    'collection %s: initial %s, name %s, %s, colour %s, active %p',
+    async (id, initial, name, count, colour, isActive) => {
+      await renderWithProviders(<CollectionsSelect />, { store: fakeStore({ userInfo: ACCOUNT }) });
+      const tile = within(screen.getByTestId(`collection-tile-${id}`));
+      expect(tile.getByText(initial)).toBeTruthy();
+      expect(tile.getByText(name)).toBeTruthy();
+      expect(tile.getByText(count)).toHaveStyle({ opacity: isActive ? 1 : 0.6 });
+      const square = screen.getByTestId(`collection-square-${id}`);
+      expect(square).toHaveStyle({ backgroundColor: colour });
+      if (isActive) expect(square).toHaveStyle({ borderWidth: 3, borderColor: '#FFFFFF' });
+      else expect(square).not.toHaveStyle({ borderWidth: 3 });
+    },
+  );
+
+  test('an account record without collections shows the title and the add tile alone', async () => {
+    await renderWithProviders(<CollectionsSelect />, {
+      store: fakeStore({ userInfo: { username: 'demo' } }),
+    });
+    expect(screen.getByText('Mes collections')).toBeTruthy();
+    expect(tileIds()).toEqual(['collection-add']);
+  });
+});
+
+describe('CollectionsSelect taps', () => {
+  test.each(['5', '2'])(
+    'tile %s: through the strict guard, the switch with the stored token, then a refresh of everything',
+    async (id) => {
+      const store = fakeStore({ userInfo: ACCOUNT });
+      await renderWithProviders(<CollectionsSelect />, { store });
+
+      await fireEvent.press(screen.getByTestId(`collection-tile-${id}`));
+
+      expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+      expect(getMock).toHaveBeenCalledWith('/collection/set', [
+        ['j', 'jeton'],
+        ['id', id === '2' ? 2 : '5'],
+      ]);
+      expect(store.refresh).toHaveBeenCalledWith();
+    },
+  );
+
+  test('a refused switch still refreshes, so the tiles show what the service says', async () => {
+    getMock.mockResolvedValue({ error: 'Erreur simulée du service' });
+    const store = fakeStore({ userInfo: ACCOUNT });
+    await renderWithProviders(<CollectionsSelect />, { store });
+    await fireEvent.press(screen.getByTestId('collection-tile-4'));
+    expect(store.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('the add tile opens the expert-mode notice through the strict guard', async () => {
+    const store = fakeStore({ userInfo: ACCOUNT });
+    await renderWithProviders(<CollectionsSelect />, { store });
+    await fireEvent.press(screen.getByTestId('collection-add'));
+    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(store.openNotice).toHaveBeenCalledWith('expert');
+  });
+
+  test('offline, neither tap sends, refreshes nor opens the notice', async () => {
+    // The guard opens its modal instead of running the action.
+    const store = fakeStore({ userInfo: ACCOUNT, offlineAction: jest.fn(() => Promise.resolve()) });
+    await renderWithProviders(<CollectionsSelect />, { store });
+    await fireEvent.press(screen.getByTestId('collection-tile-5'));
+    await fireEvent.press(screen.getByTestId('collection-add'));
+    expect(store.offlineAction).toHaveBeenCalledTimes(2);
+    expect(getMock).not.toHaveBeenCalled();
+    expect(store.refresh).not.toHaveBeenCalled();
+    expect(store.openNotice).not.toHaveBeenCalled();
+  });
+});

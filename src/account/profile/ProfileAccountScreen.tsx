@@ -1,0 +1,233 @@
+import { Button, Input, Layout } from '@ui-kitten/components';
+import { Controller, type FieldError, useForm, useWatch } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ProfileScreenProps } from '../../app/routes';
+import { showAlert } from '../../platform/alerts';
+import type { MessageId } from '../../resources/messages';
+import { getToken } from '../../state/localStore';
+import { OFFLINE_KIND } from '../../state/store';
+import { useStore } from '../../state/StoreContext';
+import { AppText } from '../../widgets/AppText';
+import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
+import { Header } from '../../widgets/Header';
+import { buttonLabel } from '../buttonLabel';
+import { EMAIL_PATTERN } from '../emailPattern';
+import { PasswordInput } from '../PasswordInput';
+import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../passwordRules';
+import { StrengthPassword } from '../StrengthPassword';
+import { RULE_MESSAGES, ruleText } from './formMessages';
+import { type AccountChange, setUserInfo } from './profileEndpoints';
+import { profileStyles } from './profileStyles';
+
+export type AccountForm = {
+  oldPassword: string;
+  email: string;
+  password: string;
+  passwordConfirmation: string;
+};
+
+/** The request fields of a valid form: the new address only when it changed, the new password only when typed. */
+export function accountChange(form: AccountForm, storedEmail: string | undefined): AccountChange {
+  const change: AccountChange = { c: form.oldPassword };
+  if (form.email !== storedEmail) change.e = form.email;
+  if (form.password !== '') change.p = form.password;
+  return change;
+}
+
+// Lengths in UTF-16 code units, as the service counts them; an empty password keeps the current one.
+function passwordLength(value: string): true | string {
+  if (value === '') return true;
+  if (value.length < PASSWORD_MIN_LENGTH) return RULE_MESSAGES.min;
+  if (value.length > PASSWORD_MAX_LENGTH) return RULE_MESSAGES.max;
+  return true;
+}
+
+/** Changes the address, the password or both, proved by the current password. */
+export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'ProfileAccountScreen'>) {
+  const intl = useIntl();
+  const { userInfo, offlineAction, refreshUserInfo } = useStore();
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isDirty, errors },
+  } = useForm<AccountForm>({
+    defaultValues: {
+      oldPassword: '',
+      email: userInfo?.email ?? '',
+      password: '',
+      passwordConfirmation: '',
+    },
+  });
+  const password = useWatch({ control, name: 'password' });
+  const text = (id: MessageId) => intl.formatMessage({ id });
+
+  const save = async (form: AccountForm): Promise<void> => {
+    const token = await getToken();
+    const result = await setUserInfo(token, accountChange(form, userInfo?.email));
+    if (result.error !== null) {
+      showAlert(text('profile.submitMessageError'));
+      return;
+    }
+    showAlert(text('profile.submitMessageOk'));
+    await refreshUserInfo();
+    // The submitted values become the starting ones, so the form reads as unchanged again.
+    reset({ oldPassword: '', email: form.email, password: '', passwordConfirmation: '' });
+  };
+
+  const message = (error: FieldError | undefined, testID: string) => {
+    const line = ruleText(intl, error);
+    return line ? (
+      <AppText style={profileStyles.message} testID={testID}>
+        {line}
+      </AppText>
+    ) : null;
+  };
+
+  return (
+    <Layout level="1" style={profileStyles.screen}>
+      <Header title={text('profile.account')} backAction={() => navigation.goBack()} />
+      <ScrollView
+        contentContainerStyle={profileStyles.body}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <AppText style={styles.intro}>{text('profile.titlePassword')}</AppText>
+
+        <View style={profileStyles.row}>
+          <AppText style={profileStyles.label}>{text('profile.oldPassword')}</AppText>
+          <View style={profileStyles.field}>
+            <Controller
+              control={control}
+              name="oldPassword"
+              rules={{ required: RULE_MESSAGES.required }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <PasswordInput
+                  testID="account-old-password"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  textStyle={profileStyles.fieldText}
+                />
+              )}
+            />
+            {message(errors.oldPassword, 'account-old-password-message')}
+          </View>
+        </View>
+
+        <View style={profileStyles.row}>
+          <AppText style={profileStyles.label}>{text('profile.email')}</AppText>
+          <View style={profileStyles.field}>
+            <Controller
+              control={control}
+              name="email"
+              rules={{
+                required: RULE_MESSAGES.required,
+                pattern: { value: EMAIL_PATTERN, message: RULE_MESSAGES.emailPattern },
+              }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  testID="account-email"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  allowFontScaling={false}
+                  textStyle={profileStyles.fieldText}
+                />
+              )}
+            />
+            {message(errors.email, 'account-email-message')}
+          </View>
+        </View>
+
+        <AppText style={styles.section}>{text('profile.titleEmail')}</AppText>
+
+        <View style={profileStyles.row}>
+          <AppText style={profileStyles.label}>{text('profile.password')}</AppText>
+          <View style={profileStyles.field}>
+            <Controller
+              control={control}
+              name="password"
+              // A confirmation that matched the old text must be tested again against the new one.
+              rules={{ validate: passwordLength, deps: ['passwordConfirmation'] }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <PasswordInput
+                  testID="account-password"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  textStyle={profileStyles.fieldText}
+                />
+              )}
+            />
+            <View style={styles.passwordLine}>
+              <View style={styles.passwordMessage}>
+                {message(errors.password, 'account-password-message')}
+              </View>
+              <StrengthPassword password={password} style={styles.strength} />
+            </View>
+          </View>
+        </View>
+
+        <View style={profileStyles.row}>
+          <AppText style={profileStyles.label}>{text('profile.passwordConfirmation')}</AppText>
+          <View style={profileStyles.field}>
+            <Controller
+              control={control}
+              name="passwordConfirmation"
+              rules={{
+                validate: (value, form) => value === form.password || RULE_MESSAGES.passwordMatch,
+              }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <PasswordInput
+                  testID="account-password-confirmation"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  textStyle={profileStyles.fieldText}
+                />
+              )}
+            />
+            {message(errors.passwordConfirmation, 'account-password-confirmation-message')}
+          </View>
+        </View>
+
+        <View style={styles.buttons}>
+          <ButtonWithSpinner
+            size="large"
+            disabled={!isDirty}
+            testID="account-submit"
+            onPress={() => offlineAction(() => handleSubmit(save)(), OFFLINE_KIND.strict)}
+          >
+            {text('submit')}
+          </ButtonWithSpinner>
+          {/* Only opens a page of the form's own stack: not guarded. */}
+          <Button
+            size="large"
+            status="danger"
+            testID="account-destroy"
+            style={styles.destroy}
+            onPress={() => navigation.navigate('ProfileRemoveAccountScreen')}
+          >
+            {buttonLabel(text('profile.destroy'))}
+          </Button>
+        </View>
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { marginTop: 8, lineHeight: 20 },
+  section: { marginTop: 32, lineHeight: 20 },
+  passwordLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  passwordMessage: { flex: 1 },
+  strength: { fontSize: 10, textAlign: 'right', marginTop: 4 },
+  buttons: { flex: 1, justifyContent: 'space-between', marginTop: 32 },
+  destroy: { marginTop: 24 },
+});

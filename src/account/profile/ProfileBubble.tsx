@@ -1,0 +1,36 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
+import { Pressable } from 'react-native';
+
+import type { WishlistParamList } from '../../app/routes';
+import type { OfflineKind } from '../../state/store';
+import { useStore } from '../../state/StoreContext';
+import { BubbleIcon } from '../../widgets/BubbleIcon';
+
+/** Every tab stack registers "ProfileStack"; this is all the bubble needs of it. */
+type ProfileOpener = NavigationProp<Pick<WishlistParamList, 'ProfileStack'>>;
+
+export type ProfileBubbleProps = {
+  /** "strict" on the tabs that need the service, "inline" on the lists that work offline. */
+  guard: OfflineKind;
+};
+
+/** The user's initial in a tab header; a tap opens the profile at its menu. */
+export function ProfileBubble({ guard }: ProfileBubbleProps) {
+  const intl = useIntl();
+  const navigation = useNavigation<ProfileOpener>();
+  const { userInfo, offlineAction } = useStore();
+  return (
+    <Pressable
+      testID="profile-bubble"
+      accessibilityRole="button"
+      accessibilityLabel={intl.formatMessage({ id: 'profile.title' })}
+      hitSlop={6}
+      onPress={() => {
+        void offlineAction(() => navigation.navigate('ProfileStack'), guard, 'profile');
+      }}
+    >
+      <BubbleIcon text={userInfo?.username} />
+    </Pressable>
+  );
+}

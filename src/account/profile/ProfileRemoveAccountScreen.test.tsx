@@ -1,0 +1,180 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAuth, fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import type { ProfileParamList } from '../../app/routes';
+import { alertsDouble } from '../../platform/alerts.double';
+import { credentialStorageDouble } from '../../platform/credentialStorage.double';
+import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
+import { type Answer, post } from '../../service/client';
+import type { AuthState } from '../../state/AuthContext';
+import type { Store } from '../../state/store';
+import { ProfileStack } from './ProfileStack';
+
+jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
+jest.mock('../../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
+
+const postMock = jest.mocked(post);
+
+const EMAIL = 'demo@quiblo.test';
+const FAILURE_TITLE = 'Échec de la suppression';
+
+const passwordInput = () => screen.getByTestId('@remove-password/input');
+const button = () => screen.getByTestId('remove-submit');
+
+type Opened = { store: Store; auth: AuthState; navigation: typeof navigationRef };
+const navigationRef = createNavigationContainerRef<ProfileParamList>();
+
+async function openRemoval(overrides: Partial<Store> = {}): Promise<Opened> {
+  const store = fakeStore({ userInfo: { email: EMAIL, username: 'demo' }, ...overrides });
+  const auth = fakeAuth();
+  await renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <ProfileStack />
+    </NavigationContainer>,
+    { store, auth },
+  );
+  await act(() => navigationRef.navigate('ProfileRemoveAccountScreen'));
+  await screen.findByText('Attention, la suppression du compte entraîne :');
+  return { store, auth, navigation: navigationRef };
+}
+
+beforeEach(() => {
+  postMock.mockReset();
+  alertsDouble.reset();
+  keyValueStorageDouble.reset();
+  credentialStorageDouble.reset();
+  credentialStorageDouble.seed({ userToken: 'jeton' });
+  keyValueStorageDouble.seed({ acceptedTos: 'true', userInfo: JSON.stringify({ email: EMAIL }) });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ProfileRemoveAccountScreen form', () => {
+  test('shows the warning, the account address that cannot be edited, and a button that waits for a password', async () => {
+    await openRemoval();
+    for (const text of [
+      '• la suppression de vos données personnelles et toutes vos collections',
+      '• sur Quiblo Mobile',
+      '• sur Quiblo Online',
+      '• ainsi que tous vos messages du forum.',
+      'Toute suppression est définitive et ne peut pas être annulée.',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const email = screen.getByTestId('@remove-email/input');
+    expect(email.props.value).toBe(EMAIL);
+    expect(email.props.editable).toBe(false);
+
+    expect(button()).toBeDisabled();
+    await fireEvent.changeText(passwordInput(), 'd');
+    expect(button()).toBeEnabled();
+    await fireEvent.changeText(passwordInput(), '');
+    expect(button()).toBeDisabled();
+  });
+
+  test('offline, the guard sends nothing', async () => {
+    const { store } = await openRemoval({ offlineAction: jest.fn(() => Promise.resolve()) });
+    await fireEvent.changeText(passwordInput(), 'demo1234');
+    await fireEvent.press(button());
+    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(postMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('ProfileRemoveAccountScreen failure', () => {
+  test.each<[string, Answer]>([
+    ['a wrong password', { status: 'erreur' }],
+    ['a service error', { error: 'Erreur simulée du service' }],
+  ])('%s shows the failure modal; the password stays for another try', async (_, answer) => {
+    postMock.mockResolvedValue(answer);
+    const { auth } = await openRemoval();
+    await fireEvent.changeText(passwordInput(), 'faux');
+    await fireEvent.press(button());
+
+    await screen.findByText(FAILURE_TITLE);
+    expect(screen.getByText("Oups, nous n'avons pas pu supprimer votre compte.")).toBeTruthy();
+    expect(alertsDouble.shown).toEqual([]);
+    expect(passwordInput().props.value).toBe('faux');
+    expect(button()).toBeEnabled();
+    expect(auth.clearAuthContext).not.toHaveBeenCalled();
+    expect(credentialStorageDouble.contents()).toEqual({ userToken: 'jeton' });
+  });
+
+  test.each(['delete-failure-modal-close', 'delete-failure-modal-backdrop'])(
+    'the modal closes by %s',
+    async (testID) => {
+      postMock.mockResolvedValue({ status: 'erreur' });
+      await openRemoval();
+      await fireEvent.changeText(passwordInput(), 'faux');
+      await fireEvent.press(button());
+      await screen.findByText(FAILURE_TITLE);
+
+      await fireEvent.press(screen.getByTestId(testID));
+      await waitFor(() => expect(screen.queryByText(FAILURE_TITLE)).toBeNull());
+    },
+  );
+});
+
+describe('ProfileRemoveAccountScreen success', () => {
+  test('sends the account address, clears the local store at once, and signs out two seconds later', async () => {
+    postMock.mockResolvedValue({ status: 'ok' });
+    const { store, auth } = await openRemoval();
+    await fireEvent.changeText(passwordInput(), 'demo1234');
+    jest.useFakeTimers();
+    await fireEvent.press(button());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+    expect(postMock).toHaveBeenCalledWith('/user/delete', [
+      ['j', 'jeton'],
+      ['p', 'demo1234'],
+      ['e', EMAIL],
+      ['encodage', 1],
+    ]);
+    expect(alertsDouble.shown).toEqual([
+      { title: 'Votre compte a bien été supprimé.', text: 'A bientôt.', buttons: [] },
+    ]);
+    // Nothing of the removed account survives a closed app, even before the switch of screens.
+    expect(credentialStorageDouble.contents()).toEqual({});
+    expect(keyValueStorageDouble.contents()).toEqual({});
+    expect(auth.clearAuthContext).not.toHaveBeenCalled();
+
+    // The removal cannot be sent twice.
+    expect(button()).toBeDisabled();
+    await fireEvent.press(button());
+    expect(postMock).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1999);
+    });
+    expect(auth.clearAuthContext).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(store.clearStoreContext).toHaveBeenCalledTimes(1);
+    expect(auth.clearAuthContext).toHaveBeenCalledTimes(1);
+  });
+
+  test('leaving the screen during the farewell does not stop the sign-out', async () => {
+    postMock.mockResolvedValue({ status: 'ok' });
+    const { auth, navigation } = await openRemoval();
+    await fireEvent.changeText(passwordInput(), 'demo1234');
+    jest.useFakeTimers();
+    await fireEvent.press(button());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(alertsDouble.shown).toHaveLength(1);
+
+    await act(() => navigation.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(screen.queryByText('Attention, la suppression du compte entraîne :')).toBeNull();
+    expect(auth.clearAuthContext).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,160 @@
+import { Input, Layout } from '@ui-kitten/components';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useIntl } from 'react-intl';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ProfileScreenProps } from '../../app/routes';
+import { showAlert } from '../../platform/alerts';
+import { removeBulletId } from '../../resources/messageIds';
+import type { MessageId } from '../../resources/messages';
+import { clearStorage, getToken } from '../../state/localStore';
+import { OFFLINE_KIND } from '../../state/store';
+import { useStore } from '../../state/StoreContext';
+import { AppText } from '../../widgets/AppText';
+import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
+import { Header } from '../../widgets/Header';
+import { PasswordInput } from '../PasswordInput';
+import { useSignOut } from '../useSignOut';
+import { DeleteAccountFailureModal } from './DeleteAccountFailureModal';
+import { RULE_MESSAGES, ruleText } from './formMessages';
+import { deleteAccount } from './profileEndpoints';
+import { LABEL_GREY, profileStyles } from './profileStyles';
+
+/** The farewell stays on screen this long before the signed-out tree replaces it. */
+export const SIGN_OUT_DELAY_MS = 2000;
+
+const BULLETS = [1, 2, 3, 4].map(removeBulletId);
+
+type RemovalForm = { password: string; email: string };
+
+/** Removes the account on the service, proved by the password, then signs out on the phone. */
+export function ProfileRemoveAccountScreen({
+  navigation,
+}: ProfileScreenProps<'ProfileRemoveAccountScreen'>) {
+  const intl = useIntl();
+  const { userInfo, offlineAction } = useStore();
+  const signOut = useSignOut();
+  const [failureModalVisible, setFailureModalVisible] = useState(false);
+  const [isRemoved, setIsRemoved] = useState(false);
+  const {
+    control,
+    handleSubmit,
+    formState: { isDirty, errors },
+  } = useForm<RemovalForm>({ defaultValues: { password: '', email: userInfo?.email ?? '' } });
+  const text = (id: MessageId) => intl.formatMessage({ id });
+
+  const remove = async ({ password }: RemovalForm): Promise<void> => {
+    const token = await getToken();
+    // The address of the account record, whatever the field shows.
+    const result = await deleteAccount(token, { p: password, e: userInfo?.email });
+    if (result.error !== null) {
+      setFailureModalVisible(true);
+      return;
+    }
+    // The account is gone: the button must not send the removal again, and nothing of the account may
+    // outlive an app closed during the farewell. Only the switch of screens waits.
+    setIsRemoved(true);
+    void clearStorage();
+    showAlert(text('profile.remove.submitMessageOk'), text('profile.remove.submitMessageOk2'));
+    // Not cancelled when the screen is left: the sign-out happens in every case.
+    setTimeout(() => {
+      void signOut();
+    }, SIGN_OUT_DELAY_MS);
+  };
+
+  const passwordMessage = ruleText(intl, errors.password);
+
+  return (
+    <Layout level="1" style={profileStyles.screen}>
+      <Header title={text('profile.remove')} backAction={() => navigation.goBack()} />
+      <ScrollView
+        contentContainerStyle={profileStyles.body}
+        keyboardShouldPersistTaps="handled"
+        bounces={false}
+      >
+        <AppText style={[styles.text, styles.grey]}>
+          Attention, la suppression du compte entraîne :
+        </AppText>
+        {BULLETS.map((id) =>
+          id ? (
+            <AppText key={id} style={[styles.text, styles.grey, styles.bullet]}>
+              {text(id)}
+            </AppText>
+          ) : null,
+        )}
+        <AppText style={[styles.text, styles.warning]}>
+          Toute suppression est définitive et ne peut pas être annulée.
+        </AppText>
+
+        <View style={profileStyles.row}>
+          <AppText style={profileStyles.label}>{text('profile.oldPassword')}</AppText>
+          <View style={profileStyles.field}>
+            <Controller
+              control={control}
+              name="password"
+              rules={{ required: RULE_MESSAGES.required }}
+              render={({ field: { value, onChange, onBlur } }) => (
+                <PasswordInput
+                  testID="remove-password"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  textStyle={profileStyles.fieldText}
+                />
+              )}
+            />
+            {passwordMessage ? (
+              <AppText style={profileStyles.message} testID="remove-password-message">
+                {passwordMessage}
+              </AppText>
+            ) : null}
+          </View>
+        </View>
+
+        <View style={profileStyles.row}>
+          <AppText style={profileStyles.label}>{text('profile.email')}</AppText>
+          <View style={profileStyles.field}>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field: { value } }) => (
+                <Input
+                  testID="remove-email"
+                  value={value}
+                  disabled
+                  allowFontScaling={false}
+                  textStyle={[profileStyles.fieldText, styles.email]}
+                />
+              )}
+            />
+          </View>
+        </View>
+
+        <ButtonWithSpinner
+          size="large"
+          status="danger"
+          style={styles.button}
+          disabled={!isDirty || isRemoved}
+          testID="remove-submit"
+          onPress={() => offlineAction(() => handleSubmit(remove)(), OFFLINE_KIND.strict)}
+        >
+          {text('profile.destroy.confirm')}
+        </ButtonWithSpinner>
+      </ScrollView>
+      <DeleteAccountFailureModal
+        failureModalVisible={failureModalVisible}
+        setFailureModalVisible={setFailureModalVisible}
+      />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 17, lineHeight: 24 },
+  grey: { color: LABEL_GREY },
+  bullet: { marginTop: 4 },
+  warning: { fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
+  email: { color: LABEL_GREY },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,143 @@
+import {
+  Button,
+  Icon,
+  type IconProps,
+  type IndexPath,
+  Layout,
+  Menu,
+  MenuItem,
+  type TextProps,
+} from '@ui-kitten/components';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProfileScreenProps } from '../../app/routes';
+import { openAddress } from '../../platform/links';
+import type { MessageId } from '../../resources/messages';
+import { GLOBAL_PADDING, myTheme } from '../../resources/theme';
+import { QUIBLO_MAIL_TO, QUIBLO_TOS } from '../../service/recordHelpers';
+import { OFFLINE_KIND } from '../../state/store';
+import { useStore } from '../../state/StoreContext';
+import { AppText } from '../../widgets/AppText';
+import { Header } from '../../widgets/Header';
+import { buttonLabel } from '../buttonLabel';
+import { useSignOut } from '../useSignOut';
+import { appVersion } from './appVersion';
+import { CollectionsSelect } from './CollectionsSelect';
+import { LABEL_GREY } from './profileStyles';
+
+type MenuRow = {
+  key: string;
+  title: MessageId;
+  icon: string;
+  hasArrow: boolean;
+  onPress: () => unknown;
+};
+
+function icon(name: string) {
+  return function MenuIcon(props: Partial<IconProps> | undefined) {
+    return <Icon {...props} name={name} />;
+  };
+}
+
+function rowTitle(text: string) {
+  return function RowTitle(props: TextProps | undefined) {
+    return <AppText {...props}>{text}</AppText>;
+  };
+}
+
+/** The profile's menu: the collections, the account, the expert mode, the legal notice, contact and sign-out. */
+export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'>) {
+  const intl = useIntl();
+  const { offlineAction } = useStore();
+  const signOut = useSignOut();
+
+  // The rows only open a page or hand an address to the system: none needs the guard.
+  const rows: MenuRow[] = [
+    {
+      key: 'account',
+      title: 'profile.account',
+      icon: 'person',
+      hasArrow: true,
+      onPress: () => navigation.navigate('ProfileAccountScreen'),
+    },
+    {
+      key: 'expert',
+      title: 'profile.expert',
+      icon: 'message-square',
+      hasArrow: true,
+      onPress: () => navigation.navigate('ProfileFaqScreen'),
+    },
+    {
+      key: 'legals',
+      title: 'profile.legals',
+      icon: 'book',
+      hasArrow: false,
+      onPress: () => openAddress(QUIBLO_TOS),
+    },
+    {
+      key: 'contact',
+      title: 'profile.contact',
+      icon: 'email',
+      hasArrow: false,
+      onPress: () => openAddress(QUIBLO_MAIL_TO),
+    },
+  ];
+
+  const onSelect = (index: IndexPath) => {
+    void rows[index.row]?.onPress();
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      <Button
+        size="large"
+        testID="profile-logout"
+        onPress={() => {
+          void offlineAction(signOut, OFFLINE_KIND.strict);
+        }}
+      >
+        {buttonLabel(intl.formatMessage({ id: 'profile.logout' }))}
+      </Button>
+      <AppText style={styles.version} testID="profile-version">
+        {intl.formatMessage({ id: 'profile.version.app' }, { version: appVersion() })}
+      </AppText>
+    </View>
+  );
+
+  return (
+    <Layout level="1" style={styles.screen}>
+      <Header
+        title={intl.formatMessage({ id: 'profile.title' })}
+        backAction={() => navigation.goBack()}
+      />
+      <Menu
+        style={styles.menu}
+        contentContainerStyle={styles.menuContent}
+        bounces={false}
+        ListHeaderComponent={<CollectionsSelect />}
+        ListFooterComponent={footer}
+        onSelect={onSelect}
+        testID="profile-menu"
+      >
+        {rows.map((row) => (
+          <MenuItem
+            key={row.key}
+            testID={`profile-row-${row.key}`}
+            title={rowTitle(intl.formatMessage({ id: row.title }))}
+            accessoryLeft={icon(row.icon)}
+            accessoryRight={row.hasArrow ? icon('arrow-ios-forward') : undefined}
+          />
+        ))}
+      </Menu>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  menu: { flex: 1, backgroundColor: myTheme['background-basic-color-1'] },
+  menuContent: { paddingHorizontal: GLOBAL_PADDING, paddingBottom: GLOBAL_PADDING },
+  footer: { marginTop: 32 },
+  version: { color: LABEL_GREY, textAlign: 'center', marginTop: 16 },
+});
