@@ -1,5 +1,5 @@
 import { Button, Input, Layout } from '@ui-kitten/components';
-import { Controller, type FieldError, useForm, useWatch } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,10 +14,10 @@ import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { Header } from '../../widgets/Header';
 import { buttonLabel } from '../buttonLabel';
 import { EMAIL_PATTERN } from '../emailPattern';
-import { PasswordInput } from '../PasswordInput';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../passwordRules';
 import { StrengthPassword } from '../StrengthPassword';
-import { RULE_MESSAGES, ruleText } from './formMessages';
+import { RULE_MESSAGES } from './formMessages';
+import { FormRow, PasswordField, RuleMessage } from './FormRow';
 import { type AccountChange, setUserInfo } from './profileEndpoints';
 import { profileStyles } from './profileStyles';
 
@@ -77,15 +77,6 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
     reset({ oldPassword: '', email: form.email, password: '', passwordConfirmation: '' });
   };
 
-  const message = (error: FieldError | undefined, testID: string) => {
-    const line = ruleText(intl, error);
-    return line ? (
-      <AppText style={profileStyles.message} testID={testID}>
-        {line}
-      </AppText>
-    ) : null;
-  };
-
   return (
     <Layout level="1" style={profileStyles.screen}>
       <Header title={text('profile.account')} backAction={() => navigation.goBack()} />
@@ -96,106 +87,73 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
       >
         <AppText style={styles.intro}>{text('profile.titlePassword')}</AppText>
 
-        <View style={profileStyles.row}>
-          <AppText style={profileStyles.label}>{text('profile.oldPassword')}</AppText>
-          <View style={profileStyles.field}>
-            <Controller
-              control={control}
-              name="oldPassword"
-              rules={{ required: RULE_MESSAGES.required }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <PasswordInput
-                  testID="account-old-password"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  textStyle={profileStyles.fieldText}
-                />
-              )}
-            />
-            {message(errors.oldPassword, 'account-old-password-message')}
-          </View>
-        </View>
+        <FormRow label={text('profile.oldPassword')}>
+          <PasswordField
+            control={control}
+            name="oldPassword"
+            rules={{ required: RULE_MESSAGES.required }}
+            testID="account-old-password"
+          />
+          <RuleMessage error={errors.oldPassword} testID="account-old-password-message" />
+        </FormRow>
 
-        <View style={profileStyles.row}>
-          <AppText style={profileStyles.label}>{text('profile.email')}</AppText>
-          <View style={profileStyles.field}>
-            <Controller
-              control={control}
-              name="email"
-              rules={{
-                required: RULE_MESSAGES.required,
-                pattern: { value: EMAIL_PATTERN, message: RULE_MESSAGES.emailPattern },
-              }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <Input
-                  testID="account-email"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  allowFontScaling={false}
-                  textStyle={profileStyles.fieldText}
-                />
-              )}
-            />
-            {message(errors.email, 'account-email-message')}
-          </View>
-        </View>
+        <FormRow label={text('profile.email')}>
+          <Controller
+            control={control}
+            name="email"
+            rules={{
+              required: RULE_MESSAGES.required,
+              pattern: { value: EMAIL_PATTERN, message: RULE_MESSAGES.emailPattern },
+            }}
+            render={({ field: { value, onChange, onBlur } }) => (
+              <Input
+                testID="account-email"
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                allowFontScaling={false}
+                textStyle={profileStyles.fieldText}
+              />
+            )}
+          />
+          <RuleMessage error={errors.email} testID="account-email-message" />
+        </FormRow>
 
         <AppText style={styles.section}>{text('profile.titleEmail')}</AppText>
 
-        <View style={profileStyles.row}>
-          <AppText style={profileStyles.label}>{text('profile.password')}</AppText>
-          <View style={profileStyles.field}>
-            <Controller
-              control={control}
-              name="password"
-              // A confirmation that matched the old text must be tested again against the new one.
-              rules={{ validate: passwordLength, deps: ['passwordConfirmation'] }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <PasswordInput
-                  testID="account-password"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  textStyle={profileStyles.fieldText}
-                />
-              )}
-            />
-            <View style={styles.passwordLine}>
-              <View style={styles.passwordMessage}>
-                {message(errors.password, 'account-password-message')}
-              </View>
-              <StrengthPassword password={password} style={styles.strength} />
+        <FormRow label={text('profile.password')}>
+          <PasswordField
+            control={control}
+            name="password"
+            // A confirmation that matched the old text must be tested again against the new one.
+            rules={{ validate: passwordLength, deps: ['passwordConfirmation'] }}
+            testID="account-password"
+          />
+          <View style={styles.passwordLine}>
+            <View style={styles.passwordMessage}>
+              <RuleMessage error={errors.password} testID="account-password-message" />
             </View>
+            <StrengthPassword password={password} style={styles.strength} />
           </View>
-        </View>
+        </FormRow>
 
-        <View style={profileStyles.row}>
-          <AppText style={profileStyles.label}>{text('profile.passwordConfirmation')}</AppText>
-          <View style={profileStyles.field}>
-            <Controller
-              control={control}
-              name="passwordConfirmation"
-              rules={{
-                validate: (value, form) => value === form.password || RULE_MESSAGES.passwordMatch,
-              }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <PasswordInput
-                  testID="account-password-confirmation"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  textStyle={profileStyles.fieldText}
-                />
-              )}
-            />
-            {message(errors.passwordConfirmation, 'account-password-confirmation-message')}
-          </View>
-        </View>
+        <FormRow label={text('profile.passwordConfirmation')}>
+          <PasswordField
+            control={control}
+            name="passwordConfirmation"
+            rules={{
+              validate: (value, form) => value === form.password || RULE_MESSAGES.passwordMatch,
+            }}
+            testID="account-password-confirmation"
+          />
+          <RuleMessage
+            error={errors.passwordConfirmation}
+            testID="account-password-confirmation-message"
+          />
+        </FormRow>
 
         <View style={styles.buttons}>
           <ButtonWithSpinner

@@ -2,7 +2,7 @@ import { Input, Layout } from '@ui-kitten/components';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
 import { showAlert } from '../../platform/alerts';
@@ -14,10 +14,10 @@ import { useStore } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { Header } from '../../widgets/Header';
-import { PasswordInput } from '../PasswordInput';
 import { useSignOut } from '../useSignOut';
 import { DeleteAccountFailureModal } from './DeleteAccountFailureModal';
-import { RULE_MESSAGES, ruleText } from './formMessages';
+import { RULE_MESSAGES } from './formMessages';
+import { FormRow, PasswordField, RuleMessage } from './FormRow';
 import { deleteAccount } from './profileEndpoints';
 import { LABEL_GREY, profileStyles } from './profileStyles';
 
@@ -63,8 +63,6 @@ export function ProfileRemoveAccountScreen({
     }, SIGN_OUT_DELAY_MS);
   };
 
-  const passwordMessage = ruleText(intl, errors.password);
-
   return (
     <Layout level="1" style={profileStyles.screen}>
       <Header title={text('profile.remove')} backAction={() => navigation.goBack()} />
@@ -87,49 +85,31 @@ export function ProfileRemoveAccountScreen({
           Toute suppression est définitive et ne peut pas être annulée.
         </AppText>
 
-        <View style={profileStyles.row}>
-          <AppText style={profileStyles.label}>{text('profile.oldPassword')}</AppText>
-          <View style={profileStyles.field}>
-            <Controller
-              control={control}
-              name="password"
-              rules={{ required: RULE_MESSAGES.required }}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <PasswordInput
-                  testID="remove-password"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                  textStyle={profileStyles.fieldText}
-                />
-              )}
-            />
-            {passwordMessage ? (
-              <AppText style={profileStyles.message} testID="remove-password-message">
-                {passwordMessage}
-              </AppText>
-            ) : null}
-          </View>
-        </View>
+        <FormRow label={text('profile.oldPassword')}>
+          <PasswordField
+            control={control}
+            name="password"
+            rules={{ required: RULE_MESSAGES.required }}
+            testID="remove-password"
+          />
+          <RuleMessage error={errors.password} testID="remove-password-message" />
+        </FormRow>
 
-        <View style={profileStyles.row}>
-          <AppText style={profileStyles.label}>{text('profile.email')}</AppText>
-          <View style={profileStyles.field}>
-            <Controller
-              control={control}
-              name="email"
-              render={({ field: { value } }) => (
-                <Input
-                  testID="remove-email"
-                  value={value}
-                  disabled
-                  allowFontScaling={false}
-                  textStyle={[profileStyles.fieldText, styles.email]}
-                />
-              )}
-            />
-          </View>
-        </View>
+        <FormRow label={text('profile.email')}>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field: { value } }) => (
+              <Input
+                testID="remove-email"
+                value={value}
+                disabled
+                allowFontScaling={false}
+                textStyle={[profileStyles.fieldText, styles.email]}
+              />
+            )}
+          />
+        </FormRow>
 
         <ButtonWithSpinner
           size="large"
