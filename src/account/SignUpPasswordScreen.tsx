@@ -4,15 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SignUpScreenProps } from '../app/routes';
 import { signUpPasswordErrorId } from '../resources/messageIds';
-import { NO_INTERNET } from '../service/client';
 import { AuthContext } from '../state/AuthContext';
 import { useStore } from '../state/StoreContext';
-import { AppText } from '../widgets/AppText';
-import { ButtonWithSpinner } from '../widgets/ButtonWithSpinner';
 import { AuthBackground, marginBottom } from './AuthBackground';
-import { formStyles } from './formStyles';
-import { showOfflineAlert } from './offlineAlert';
-import { PasswordInput } from './PasswordInput';
+import { FormErrorLine, FormPasswordInput, FormSubmit } from './FormFields';
+import { handleOffline } from './offlineAlert';
 import { canCreate, confirmationRule, type PasswordCheck, passwordRule } from './passwordRules';
 import { signUp } from './signUp';
 import { useSignUpContext } from './SignUpContext';
@@ -41,10 +37,7 @@ export function SignUpPasswordScreen({ navigation }: SignUpScreenProps<'SignUpPa
 
   const create = async (): Promise<void> => {
     const result = await signUp(email ?? '', username ?? '', password ?? '');
-    if (result.error === NO_INTERNET) {
-      showOfflineAlert(intl);
-      return;
-    }
+    if (handleOffline(result, intl)) return;
     const token = result.data?.token;
     // Without a token there is nobody to sign in: a failure like any other.
     if (result.error !== null || !token) {
@@ -62,43 +55,31 @@ export function SignUpPasswordScreen({ navigation }: SignUpScreenProps<'SignUpPa
       title={intl.formatMessage({ id: 'signUp.password.title' })}
       goBack={() => navigation.goBack()}
     >
-      <PasswordInput
+      <FormPasswordInput
         testID="signup-password"
-        size="large"
         value={password ?? ''}
         onChangeText={changePassword}
         placeholder={intl.formatMessage({ id: 'signUp.password.placeholder' })}
         autoComplete="new-password"
-        style={formStyles.field}
-        textStyle={formStyles.fieldText}
       />
       <View style={styles.strengthBox}>
         <StrengthPassword password={password} style={styles.strength} />
       </View>
-      <PasswordInput
+      <FormPasswordInput
         testID="signup-confirmation"
-        size="large"
         value={confirmation ?? ''}
         onChangeText={changeConfirmation}
         placeholder={intl.formatMessage({ id: 'signUp.password.confirmation.placeholder' })}
         autoComplete="new-password"
-        style={formStyles.field}
-        textStyle={formStyles.fieldText}
       />
-      <View style={formStyles.errorBox} testID="signup-password-error">
-        {errorId ? (
-          <AppText style={formStyles.errorText}>{intl.formatMessage({ id: errorId })}</AppText>
-        ) : null}
-      </View>
-      <ButtonWithSpinner
-        size="large"
-        accessibilityRole="button"
+      <FormErrorLine messageId={errorId} testID="signup-password-error" />
+      <FormSubmit
         disabled={!canCreate(password, confirmation, check)}
         onPress={create}
         testID="signup-create"
       >
         {intl.formatMessage({ id: 'signUp.create' })}
-      </ButtonWithSpinner>
+      </FormSubmit>
     </AuthBackground>
   );
 }
