@@ -1,48 +1,37 @@
-import { Button } from '@ui-kitten/components';
 import { useIntl } from 'react-intl';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '../app/routes';
 import { images } from '../resources/images';
 import { AppText } from '../widgets/AppText';
-import { authBackground } from './AuthBackground';
-import { buttonLabel } from './buttonLabel';
+import { ChoiceFrame } from './ChoiceFrame';
 
 /** The choice between signing in and creating an account. */
 export function EmailCheckScreen({ navigation }: AuthScreenProps<'EmailCheck'>) {
   const intl = useIntl();
   return (
-    <ImageBackground source={authBackground} resizeMode="cover" style={styles.screen}>
-      <SafeAreaView style={styles.column}>
-        <Image source={images.logo} resizeMode="contain" style={styles.logo} />
-        <AppText style={styles.title}>{intl.formatMessage({ id: 'auth.choice.title' })}</AppText>
-        <AppText style={styles.subtitle}>
-          {intl.formatMessage({ id: 'auth.choice.subtitle' })}
-        </AppText>
-        <View style={styles.buttons}>
-          <Button size="large" onPress={() => navigation.navigate('Login')} testID="choice-login">
-            {buttonLabel(intl.formatMessage({ id: 'auth.choice.login' }))}
-          </Button>
-          <Button
-            size="large"
-            appearance="outline"
-            status="control"
-            onPress={() => navigation.navigate('SignUp')}
-            testID="choice-signup"
-            style={styles.second}
-          >
-            {buttonLabel(intl.formatMessage({ id: 'auth.choice.signup' }))}
-          </Button>
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
+    <ChoiceFrame
+      primary={{
+        label: intl.formatMessage({ id: 'auth.choice.login' }),
+        onPress: () => navigation.navigate('Login'),
+        testID: 'choice-login',
+      }}
+      secondary={{
+        label: intl.formatMessage({ id: 'auth.choice.signup' }),
+        onPress: () => navigation.navigate('SignUp'),
+        testID: 'choice-signup',
+      }}
+    >
+      <Image source={images.logo} resizeMode="contain" style={styles.logo} />
+      <AppText style={styles.title}>{intl.formatMessage({ id: 'auth.choice.title' })}</AppText>
+      <AppText style={styles.subtitle}>
+        {intl.formatMessage({ id: 'auth.choice.subtitle' })}
+      </AppText>
+    </ChoiceFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 30 },
   logo: { width: 210, height: 56, marginBottom: 48 },
   title: { fontFamily: 'tablet-gothic-wide-bold', fontSize: 30, textAlign: 'center' },
   subtitle: {
@@ -52,6 +41,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  buttons: { alignSelf: 'stretch', marginTop: 48 },
-  second: { marginTop: 16 },
 });
