@@ -1,7 +1,7 @@
-import { Button, Input, Layout } from '@ui-kitten/components';
+import { Button, Input } from '@ui-kitten/components';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
 import { showAlert } from '../../platform/alerts';
@@ -11,7 +11,6 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStore } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
-import { Header } from '../../widgets/Header';
 import { buttonLabel } from '../buttonLabel';
 import { EMAIL_PATTERN } from '../emailPattern';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../passwordRules';
@@ -19,6 +18,7 @@ import { StrengthPassword } from '../StrengthPassword';
 import { RULE_MESSAGES } from './formMessages';
 import { FormRow, PasswordField, RuleMessage } from './FormRow';
 import { type AccountChange, setUserInfo } from './profileEndpoints';
+import { ProfileFormPage } from './ProfileFormPage';
 import { profileStyles } from './profileStyles';
 
 export type AccountForm = {
@@ -78,105 +78,98 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
   };
 
   return (
-    <Layout level="1" style={profileStyles.screen}>
-      <Header title={text('profile.account')} backAction={() => navigation.goBack()} />
-      <ScrollView
-        contentContainerStyle={profileStyles.body}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
-        <AppText style={styles.intro}>{text('profile.titlePassword')}</AppText>
+    <ProfileFormPage title={text('profile.account')} goBack={() => navigation.goBack()}>
+      <AppText style={styles.intro}>{text('profile.titlePassword')}</AppText>
 
-        <FormRow label={text('profile.oldPassword')}>
-          <PasswordField
-            control={control}
-            name="oldPassword"
-            rules={{ required: RULE_MESSAGES.required }}
-            testID="account-old-password"
-          />
-          <RuleMessage error={errors.oldPassword} testID="account-old-password-message" />
-        </FormRow>
+      <FormRow label={text('profile.oldPassword')}>
+        <PasswordField
+          control={control}
+          name="oldPassword"
+          rules={{ required: RULE_MESSAGES.required }}
+          testID="account-old-password"
+        />
+        <RuleMessage error={errors.oldPassword} testID="account-old-password-message" />
+      </FormRow>
 
-        <FormRow label={text('profile.email')}>
-          <Controller
-            control={control}
-            name="email"
-            rules={{
-              required: RULE_MESSAGES.required,
-              pattern: { value: EMAIL_PATTERN, message: RULE_MESSAGES.emailPattern },
-            }}
-            render={({ field: { value, onChange, onBlur } }) => (
-              <Input
-                testID="account-email"
-                value={value}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                allowFontScaling={false}
-                textStyle={profileStyles.fieldText}
-              />
-            )}
-          />
-          <RuleMessage error={errors.email} testID="account-email-message" />
-        </FormRow>
+      <FormRow label={text('profile.email')}>
+        <Controller
+          control={control}
+          name="email"
+          rules={{
+            required: RULE_MESSAGES.required,
+            pattern: { value: EMAIL_PATTERN, message: RULE_MESSAGES.emailPattern },
+          }}
+          render={({ field: { value, onChange, onBlur } }) => (
+            <Input
+              testID="account-email"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              allowFontScaling={false}
+              textStyle={profileStyles.fieldText}
+            />
+          )}
+        />
+        <RuleMessage error={errors.email} testID="account-email-message" />
+      </FormRow>
 
-        <AppText style={styles.section}>{text('profile.titleEmail')}</AppText>
+      <AppText style={styles.section}>{text('profile.titleEmail')}</AppText>
 
-        <FormRow label={text('profile.password')}>
-          <PasswordField
-            control={control}
-            name="password"
-            // A confirmation that matched the old text must be tested again against the new one.
-            rules={{ validate: passwordLength, deps: ['passwordConfirmation'] }}
-            testID="account-password"
-          />
-          <View style={styles.passwordLine}>
-            <View style={styles.passwordMessage}>
-              <RuleMessage error={errors.password} testID="account-password-message" />
-            </View>
-            <StrengthPassword password={password} style={styles.strength} />
+      <FormRow label={text('profile.password')}>
+        <PasswordField
+          control={control}
+          name="password"
+          // A confirmation that matched the old text must be tested again against the new one.
+          rules={{ validate: passwordLength, deps: ['passwordConfirmation'] }}
+          testID="account-password"
+        />
+        <View style={styles.passwordLine}>
+          <View style={styles.passwordMessage}>
+            <RuleMessage error={errors.password} testID="account-password-message" />
           </View>
-        </FormRow>
-
-        <FormRow label={text('profile.passwordConfirmation')}>
-          <PasswordField
-            control={control}
-            name="passwordConfirmation"
-            rules={{
-              validate: (value, form) => value === form.password || RULE_MESSAGES.passwordMatch,
-            }}
-            testID="account-password-confirmation"
-          />
-          <RuleMessage
-            error={errors.passwordConfirmation}
-            testID="account-password-confirmation-message"
-          />
-        </FormRow>
-
-        <View style={styles.buttons}>
-          <ButtonWithSpinner
-            size="large"
-            disabled={!isDirty}
-            testID="account-submit"
-            onPress={() => offlineAction(() => handleSubmit(save)(), OFFLINE_KIND.strict)}
-          >
-            {text('submit')}
-          </ButtonWithSpinner>
-          {/* Only opens a page of the form's own stack: not guarded. */}
-          <Button
-            size="large"
-            status="danger"
-            testID="account-destroy"
-            style={styles.destroy}
-            onPress={() => navigation.navigate('ProfileRemoveAccountScreen')}
-          >
-            {buttonLabel(text('profile.destroy'))}
-          </Button>
+          <StrengthPassword password={password} style={styles.strength} />
         </View>
-      </ScrollView>
-    </Layout>
+      </FormRow>
+
+      <FormRow label={text('profile.passwordConfirmation')}>
+        <PasswordField
+          control={control}
+          name="passwordConfirmation"
+          rules={{
+            validate: (value, form) => value === form.password || RULE_MESSAGES.passwordMatch,
+          }}
+          testID="account-password-confirmation"
+        />
+        <RuleMessage
+          error={errors.passwordConfirmation}
+          testID="account-password-confirmation-message"
+        />
+      </FormRow>
+
+      <View style={styles.buttons}>
+        <ButtonWithSpinner
+          size="large"
+          disabled={!isDirty}
+          testID="account-submit"
+          onPress={() => offlineAction(() => handleSubmit(save)(), OFFLINE_KIND.strict)}
+        >
+          {text('submit')}
+        </ButtonWithSpinner>
+        {/* Only opens a page of the form's own stack: not guarded. */}
+        <Button
+          size="large"
+          status="danger"
+          testID="account-destroy"
+          style={styles.destroy}
+          onPress={() => navigation.navigate('ProfileRemoveAccountScreen')}
+        >
+          {buttonLabel(text('profile.destroy'))}
+        </Button>
+      </View>
+    </ProfileFormPage>
   );
 }
 

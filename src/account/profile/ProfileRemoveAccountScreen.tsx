@@ -1,8 +1,8 @@
-import { Input, Layout } from '@ui-kitten/components';
+import { Input } from '@ui-kitten/components';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
 import { showAlert } from '../../platform/alerts';
@@ -13,12 +13,12 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStore } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
-import { Header } from '../../widgets/Header';
 import { useSignOut } from '../useSignOut';
 import { DeleteAccountFailureModal } from './DeleteAccountFailureModal';
 import { RULE_MESSAGES } from './formMessages';
 import { FormRow, PasswordField, RuleMessage } from './FormRow';
 import { deleteAccount } from './profileEndpoints';
+import { ProfileFormPage } from './ProfileFormPage';
 import { LABEL_GREY, profileStyles } from './profileStyles';
 
 /** The farewell stays on screen this long before the signed-out tree replaces it. */
@@ -64,13 +64,8 @@ export function ProfileRemoveAccountScreen({
   };
 
   return (
-    <Layout level="1" style={profileStyles.screen}>
-      <Header title={text('profile.remove')} backAction={() => navigation.goBack()} />
-      <ScrollView
-        contentContainerStyle={profileStyles.body}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-      >
+    <>
+      <ProfileFormPage title={text('profile.remove')} goBack={() => navigation.goBack()}>
         <AppText style={[styles.text, styles.grey]}>
           Attention, la suppression du compte entraîne :
         </AppText>
@@ -121,12 +116,13 @@ export function ProfileRemoveAccountScreen({
         >
           {text('profile.destroy.confirm')}
         </ButtonWithSpinner>
-      </ScrollView>
+      </ProfileFormPage>
+      {/* A window of its own: it is drawn above the page wherever it stands in the tree. */}
       <DeleteAccountFailureModal
         failureModalVisible={failureModalVisible}
         setFailureModalVisible={setFailureModalVisible}
       />
-    </Layout>
+    </>
   );
 }
 
