@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
 import { alertsDouble } from '../platform/alerts.double';
 import { post } from '../service/client';
-import { AuthNavigator } from './AuthNavigator';
+import { pressAndSettle, renderAuthNavigator } from './testHelpers';
 
 jest.mock('../platform/alerts', () => require('../platform/alerts.double'));
 jest.mock('../service/client', () => ({ NO_INTERNET: 'no_internet', post: jest.fn() }));
@@ -18,11 +16,7 @@ const emailField = () => screen.getByTestId('@forget-email/input');
 
 /** From the login, whose identifier is filled, through its link. */
 async function openReset(): Promise<void> {
-  await renderWithProviders(
-    <NavigationContainer>
-      <AuthNavigator />
-    </NavigationContainer>,
-  );
+  await renderAuthNavigator();
   await fireEvent.press(screen.getByText('Se connecter'));
   await fireEvent.changeText(screen.getByTestId('@login-username/input'), 'demo@quiblo.test');
   await fireEvent.press(screen.getByTestId('login-forget'));
@@ -30,8 +24,7 @@ async function openReset(): Promise<void> {
 }
 
 async function submit(): Promise<void> {
-  await fireEvent.press(screen.getByTestId('forget-submit'));
-  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  await pressAndSettle(screen.getByTestId('forget-submit'));
 }
 
 beforeEach(() => {

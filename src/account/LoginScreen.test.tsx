@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAuth, fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { fakeAuth, fakeStore } from '../../jest/renderWithProviders';
 import { alertsDouble } from '../platform/alerts.double';
 import { post } from '../service/client';
 import type { Answer } from '../service/client';
-import { AuthNavigator } from './AuthNavigator';
+import { pressAndSettle, renderAuthNavigator } from './testHelpers';
 
 jest.mock('../platform/alerts', () => require('../platform/alerts.double'));
 jest.mock('../service/client', () => ({ NO_INTERNET: 'no_internet', post: jest.fn() }));
@@ -27,13 +26,8 @@ function signedIn(overrides: Partial<Record<string, unknown>> = {}): Answer {
   };
 }
 
-async function openLogin(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  await renderWithProviders(
-    <NavigationContainer>
-      <AuthNavigator />
-    </NavigationContainer>,
-    options,
-  );
+async function openLogin(options: Parameters<typeof renderAuthNavigator>[0] = {}) {
+  await renderAuthNavigator(options);
   await fireEvent.press(screen.getByText('Se connecter'));
   await screen.findByText('Connexion');
 }
@@ -41,8 +35,7 @@ async function openLogin(options: Parameters<typeof renderWithProviders>[1] = {}
 async function submit(username = 'demo', password = 'demo1234') {
   await fireEvent.changeText(screen.getByTestId('@login-username/input'), username);
   await fireEvent.changeText(screen.getByTestId('@login-password/input'), password);
-  await fireEvent.press(screen.getByText('Continuer'));
-  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  await pressAndSettle(screen.getByText('Continuer'));
 }
 
 beforeEach(() => {

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAuth, fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { fakeAuth, fakeStore } from '../../jest/renderWithProviders';
 import { alertsDouble } from '../platform/alerts.double';
 import type { Answer, Params } from '../service/client';
 import { post } from '../service/client';
-import { AuthNavigator } from './AuthNavigator';
+import { pressAndSettle, renderAuthNavigator } from './testHelpers';
 
 jest.mock('../platform/alerts', () => require('../platform/alerts.double'));
 jest.mock('../service/client', () => ({ NO_INTERNET: 'no_internet', post: jest.fn() }));
@@ -43,17 +42,11 @@ async function type(name: string, text: string): Promise<void> {
 }
 
 async function press(testID: string): Promise<void> {
-  await fireEvent.press(screen.getByTestId(testID));
-  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  await pressAndSettle(screen.getByTestId(testID));
 }
 
-async function openSignUp(options: Parameters<typeof renderWithProviders>[1] = {}) {
-  await renderWithProviders(
-    <NavigationContainer>
-      <AuthNavigator />
-    </NavigationContainer>,
-    options,
-  );
+async function openSignUp(options: Parameters<typeof renderAuthNavigator>[0] = {}) {
+  await renderAuthNavigator(options);
   await fireEvent.press(screen.getByTestId('choice-signup'));
   await screen.findByText('E-mail');
 }

@@ -6,6 +6,7 @@ import { alertsDouble } from '../../platform/alerts.double';
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { type Answer, post } from '../../service/client';
 import type { Store } from '../../state/store';
+import { pressAndSettle } from '../testHelpers';
 import { ProfileStack } from './ProfileStack';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
@@ -41,8 +42,7 @@ async function openForm(store: Store = fakeStore({ userInfo: { email: EMAIL } })
 }
 
 async function submit() {
-  await fireEvent.press(submitButton());
-  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  await pressAndSettle(submitButton());
 }
 
 /** The fields sent to POST /user/update, without the token and encodage around them. */
