@@ -1,6 +1,9 @@
 import type { Page, Response } from '@playwright/test';
 
+import { EMPTY_STORAGE, readBrowserStorage } from './browserStorage';
 import { expect, test, type Service } from './fixtures';
+import { allSignedWithToken, fieldNames, pressAndAwait } from './requests';
+import { fillLogin, goToLogin } from './session';
 
 const DEMO = { login: 'demo', password: 'demo1234' };
 const NOVICE = { login: 'novice@quiblo.test', password: 'novice1234' };
@@ -8,61 +11,21 @@ const SIGN_IN_FIELDS = ['u', 'p', 'encodage', 'zts', 'zzz'];
 // What the store loads for a new sign-in with nothing stored yet.
 const LIST_PATHS = ['/collection/albums', '/wishlist/albums', '/collection/series', '/infos'];
 
-type BrowserStorage = { localStorage: string[]; indexedDB: string[] };
-
-/** The keys the app holds in the browser: the token in localStorage, everything else in IndexedDB. */
-function browserStorage(page: Page): Promise<BrowserStorage> {
-  return page.evaluate(async () => {
-    const local = Object.keys(globalThis.localStorage);
-    // Never open a database the app has not made: that would create it without its store.
-    const databases = await indexedDB.databases();
-    if (!databases.some((database) => database.name === 'quiblo')) {
-      return { localStorage: local, indexedDB: [] };
-    }
-    const keys = await new Promise<string[]>((resolve, reject) => {
-      const request = indexedDB.open('quiblo');
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains('keyValue')) {
-          db.close();
-          resolve([]);
-          return;
-        }
-        const read = db.transaction('keyValue', 'readonly').objectStore('keyValue').getAllKeys();
-        read.onerror = () => reject(read.error);
-        read.onsuccess = () => {
-          db.close();
-          resolve(read.result.map(String));
-        };
-      };
-    });
-    return { localStorage: local, indexedDB: keys };
-  });
-}
-
-const EMPTY: BrowserStorage = { localStorage: [], indexedDB: [] };
-
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Passer').click();
-  await page.getByText('Se connecter').click();
+  await goToLogin(page);
   await expect(page.getByText('Connexion')).toBeVisible();
 }
 
 async function submit(page: Page, login: string, password: string): Promise<Response> {
-  await page.getByTestId('@login-username/input').fill(login);
-  await page.getByTestId('@login-password/input').fill(password);
-  const answer = page.waitForResponse((response) => response.url().endsWith('/v5/connexion'));
-  await page.getByText('Continuer').click();
-  return answer;
+  await fillLogin(page, login, password);
+  return pressAndAwait(page, page.getByText('Continuer'), '/connexion');
 }
 
 function expectSignInRequest(service: Service, login: string): void {
   const [request, ...others] = service.requests('/connexion');
   expect(others).toEqual([]);
   expect(request?.method).toBe('POST');
-  expect(request?.fields.map(([name]) => name)).toEqual(SIGN_IN_FIELDS);
+  expect(request && fieldNames(request)).toEqual(SIGN_IN_FIELDS);
   expect(request?.fields.slice(0, 3)).toEqual([
     ['u', login],
     ['p', '***'],
@@ -122,7 +85,7 @@ test.describe('signed out', () => {
     await expect(line).toHaveCSS('color', 'rgb(235, 60, 28)');
     expectSignInRequest(service, DEMO.login);
     expect(service.requests().map(({ path }) => path)).toEqual(['/connexion']);
-    expect(await browserStorage(page)).toEqual(EMPTY);
+    expect(await readBrowserStorage(page)).toEqual(EMPTY_STORAGE);
   });
 
   test('an inactive account past its window is refused with the activation alert', async ({
@@ -145,7 +108,7 @@ test.describe('signed out', () => {
     await expect(page.getByText('Identifiant ou mot de passe invalide')).toHaveCount(0);
     expectSignInRequest(service, NOVICE.login);
     expect(service.requests().map(({ path }) => path)).toEqual(['/connexion']);
-    expect(await browserStorage(page)).toEqual(EMPTY);
+    expect(await readBrowserStorage(page)).toEqual(EMPTY_STORAGE);
   });
 });
 
@@ -160,9 +123,7 @@ test.describe('signed in', () => {
     for (const path of LIST_PATHS) {
       expect(afterSignIn.some((entry) => entry.path === path)).toBe(true);
     }
-    expect(
-      afterSignIn.every(({ isSignatureValid, isTokenValid }) => isSignatureValid && isTokenValid),
-    ).toBe(true);
+    expect(allSignedWithToken(afterSignIn)).toBe(true);
 
     await page.getByText('Accepter').click();
     await expect(page.getByText('Rechercher').first()).toBeVisible();
@@ -179,15 +140,17 @@ test.describe('signed in', () => {
     service,
   }) => {
     await signInAsDemo(page, service);
-    const stored = await browserStorage(page);
-    expect(stored.localStorage).toContain('userToken');
-    expect(stored.indexedDB).toEqual(expect.arrayContaining(['activated', 'collectionAlbums']));
+    const stored = await readBrowserStorage(page);
+    expect(Object.keys(stored.localStorage)).toContain('userToken');
+    expect(Object.keys(stored.indexedDB)).toEqual(
+      expect.arrayContaining(['activated', 'collectionAlbums']),
+    );
 
     await page.getByText('Refuser').click();
 
     await expect(page.getByText('Bienvenue')).toBeVisible();
     await expect(page.getByTestId('onboarding-bullet-1')).toBeVisible();
-    await expect.poll(() => browserStorage(page)).toEqual(EMPTY);
+    await expect.poll(() => readBrowserStorage(page)).toEqual(EMPTY_STORAGE);
 
     // The next sign-in asks for the terms again.
     await page.getByText('Passer').click();

@@ -1,85 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { LogEntry } from '../standin/control';
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
-import { expect, type Service, test } from './fixtures';
+import { EMPTY_STORAGE, readBrowserStorage } from './browserStorage';
+import { expect, test } from './fixtures';
+import { signed, since, summary, WITH_TOKEN } from './requests';
+import { fillLogin, goToLogin } from './session';
 
 // Every test signs in through the screens, as a user would, and reaches the profile from a tab's bubble.
 
-const WITH_TOKEN = ['j', 'zts', 'zzz'];
 const NEW_EMAIL = 'demo.nouveau@quiblo.test';
 const REFUSED_LINE = 'Identifiant ou mot de passe invalide';
 
-type BrowserStorage = { localStorage: string[]; indexedDB: Record<string, string> };
-
-/** What the app holds in the browser: the token in localStorage, everything else in IndexedDB. */
-function browserStorage(page: Page): Promise<BrowserStorage> {
-  return page.evaluate(async () => {
-    const local = Object.keys(globalThis.localStorage);
-    // Never open a database the app has not made: that would create it without its store.
-    const databases = await indexedDB.databases();
-    if (!databases.some((database) => database.name === 'quiblo')) {
-      return { localStorage: local, indexedDB: {} };
-    }
-    const entries = await new Promise<Record<string, string>>((resolve, reject) => {
-      const request = indexedDB.open('quiblo');
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains('keyValue')) {
-          db.close();
-          resolve({});
-          return;
-        }
-        const found: Record<string, string> = {};
-        const cursor = db.transaction('keyValue', 'readonly').objectStore('keyValue').openCursor();
-        cursor.onerror = () => reject(cursor.error);
-        cursor.onsuccess = () => {
-          const current = cursor.result;
-          if (!current) {
-            db.close();
-            resolve(found);
-            return;
-          }
-          found[String(current.key)] = String(current.value);
-          current.continue();
-        };
-      };
-    });
-    return { localStorage: local, indexedDB: entries };
-  });
-}
-
-const EMPTY: BrowserStorage = { localStorage: [], indexedDB: {} };
-
 const storedList = async (page: Page, key: string): Promise<unknown[] | null> => {
-  const value = (await browserStorage(page)).indexedDB[key];
+  const value = (await readBrowserStorage(page)).indexedDB[key];
   return value === undefined ? null : (JSON.parse(value) as unknown[]);
 };
 
-const summary = (entries: LogEntry[]) =>
-  entries.map((entry) => ({
-    request: `${entry.method} ${entry.path}`,
-    fields: entry.fields.map(([name]) => name),
-    isSignatureValid: entry.isSignatureValid,
-    isTokenValid: entry.isTokenValid,
-  }));
-
-const signed = (request: string, fields: string[], isTokenValid: boolean | null = true) => ({
-  request,
-  fields,
-  isSignatureValid: true,
-  isTokenValid,
-});
-
-const since = (service: Service, start: number) => service.requests().slice(start);
-
 async function submitLogin(page: Page, login: string, password: string): Promise<void> {
-  await page.goto('/');
-  await page.getByText('Passer').click();
-  await page.getByText('Se connecter').click();
-  await page.getByTestId('@login-username/input').fill(login);
-  await page.getByTestId('@login-password/input').fill(password);
+  await goToLogin(page);
+  await fillLogin(page, login, password);
   await page.getByText('Continuer').click();
 }
 
@@ -231,8 +170,8 @@ test('sign-out returns to the onboarding with the browser storage emptied, sendi
 }) => {
   await signInToTabs(page);
   await openProfileFrom(page, 'DashboardNav', 'Rechercher');
-  const stored = await browserStorage(page);
-  expect(stored.localStorage).toContain('userToken');
+  const stored = await readBrowserStorage(page);
+  expect(Object.keys(stored.localStorage)).toContain('userToken');
   expect(Object.keys(stored.indexedDB)).toEqual(
     expect.arrayContaining(['acceptedTos', 'collectionAlbums', 'userInfo']),
   );
@@ -242,7 +181,7 @@ test('sign-out returns to the onboarding with the browser storage emptied, sendi
 
   await expect(page.getByTestId('onboarding-pager')).toBeVisible();
   await expect(page.getByTestId('bottom-menu')).toHaveCount(0);
-  await expect.poll(() => browserStorage(page)).toEqual(EMPTY);
+  await expect.poll(() => readBrowserStorage(page)).toEqual(EMPTY_STORAGE);
   expect(since(service, start)).toEqual([]);
 
   // Still empty after a reload: the next start is a signed-out one, asking nothing.
@@ -282,7 +221,7 @@ test('a removed account is signed out and can no longer sign in', async ({ page,
   await page.getByTestId('alert-button-0').click();
 
   await expect(page.getByTestId('onboarding-pager')).toBeVisible();
-  await expect.poll(() => browserStorage(page)).toEqual(EMPTY);
+  await expect.poll(() => readBrowserStorage(page)).toEqual(EMPTY_STORAGE);
   const removals = service.requests('/user/delete');
   expect(summary(removals)).toEqual([
     signed('POST /user/delete', ['j', 'p', 'e', 'encodage', 'zts', 'zzz']),

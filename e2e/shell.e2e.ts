@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { LogEntry } from '../standin/control';
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
-import { signedForm, withZts } from '../standin/testing';
+import { readBrowserStorage, storeSession, TOKEN_KEY } from './browserStorage';
 import { expect, type Service, test } from './fixtures';
-import { E2E_API_KEY } from './settings';
+import { signed, since, summary, WITH_TOKEN } from './requests';
+import { requestSignIn } from './session';
 
 // The signed-in tree is reached by storing a session before the app loads, as a previous run would have left it:
 // the token under its credential key, the other keys in the app's IndexedDB key-value store.
@@ -18,92 +18,18 @@ const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 /** A real token, from a sign-in signed the way the app signs it. */
 async function signInToken(service: Service): Promise<string> {
-  const form = signedForm(
-    withZts([
-      ['u', DEMO_ACCOUNT.email],
-      ['p', encodeURIComponent(DEMO_ACCOUNT.password)],
-      ['encodage', '1'],
-    ]),
-    E2E_API_KEY,
-  );
-  const response = await fetch(`${service.url}/v5/connexion`, { method: 'POST', body: form });
-  const body = (await response.json()) as { jeton?: unknown };
+  const body = await requestSignIn(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   if (typeof body.jeton !== 'string') throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
   return body.jeton;
 }
 
-type Stored = { token: string | null; entries: Record<string, string> };
-
-/** Writes the session from a page of the same origin, so that it is stored before the app's first read. */
-async function storeSession(page: Page, token: string, entries: Record<string, string>) {
-  await page.goto('/site/cgu/logiciel');
-  await page.evaluate(
-    async ({ token, entries }) => {
-      localStorage.setItem('userToken', token);
-      await new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open('quiblo', 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('keyValue');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction('keyValue', 'readwrite');
-          for (const [key, value] of Object.entries(entries)) {
-            transaction.objectStore('keyValue').put(value, key);
-          }
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onabort = () => reject(transaction.error);
-        };
-      });
-    },
-    { token, entries },
-  );
+/** The token and the key-value entries, the two halves of a stored session. */
+async function readSession(
+  page: Page,
+): Promise<{ token: string | null; entries: Record<string, string> }> {
+  const stored = await readBrowserStorage(page);
+  return { token: stored.localStorage[TOKEN_KEY] ?? null, entries: stored.indexedDB };
 }
-
-async function readStorage(page: Page): Promise<Stored> {
-  return page.evaluate(async () => {
-    const token = localStorage.getItem('userToken');
-    const entries = await new Promise<Record<string, string>>((resolve, reject) => {
-      const opening = indexedDB.open('quiblo', 1);
-      opening.onupgradeneeded = () => opening.result.createObjectStore('keyValue');
-      opening.onerror = () => reject(opening.error);
-      opening.onsuccess = () => {
-        const db = opening.result;
-        const found: Record<string, string> = {};
-        const cursor = db.transaction('keyValue', 'readonly').objectStore('keyValue').openCursor();
-        cursor.onerror = () => reject(cursor.error);
-        cursor.onsuccess = () => {
-          const current = cursor.result;
-          if (!current) {
-            db.close();
-            resolve(found);
-            return;
-          }
-          found[String(current.key)] = String(current.value);
-          current.continue();
-        };
-      };
-    });
-    return { token, entries };
-  });
-}
-
-const summary = (entries: LogEntry[]) =>
-  entries.map((entry) => ({
-    request: `${entry.method} ${entry.path}`,
-    fields: entry.fields.map(([name]) => name),
-    isSignatureValid: entry.isSignatureValid,
-    isTokenValid: entry.isTokenValid,
-  }));
-
-const signed = (request: string, fields: string[]) => ({
-  request,
-  fields,
-  isSignatureValid: true,
-  isTokenValid: true,
-});
 
 const visibleTabTitle = (page: Page, title: string) =>
   page.getByTestId('tab-title').filter({ hasText: title, visible: true });
@@ -122,13 +48,12 @@ test('a stored session goes straight to the tabs, and a reload refetches only wh
   await expect(page.getByText(INACTIVE_TEXT)).toHaveCount(0);
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
 
-  const withToken = ['j', 'zts', 'zzz'];
-  expect(summary(service.requests().slice(start))).toEqual([
-    signed('GET /collection/last_update', withToken),
-    signed('GET /collection/albums', withToken),
-    signed('GET /wishlist/albums', withToken),
-    signed('GET /collection/series', withToken),
-    signed('GET /infos', withToken),
+  expect(summary(since(service, start))).toEqual([
+    signed('GET /collection/last_update', WITH_TOKEN),
+    signed('GET /collection/albums', WITH_TOKEN),
+    signed('GET /wishlist/albums', WITH_TOKEN),
+    signed('GET /collection/series', WITH_TOKEN),
+    signed('GET /infos', WITH_TOKEN),
     signed('POST /zib/recherche', ['j', 'alerte', 'zts', 'zzz']),
   ]);
   expect(service.requests('/zib/recherche')[0]?.fields).toContainEqual(['alerte', '1']);
@@ -137,9 +62,9 @@ test('a stored session goes straight to the tabs, and a reload refetches only wh
   const reload = service.requests().length;
   await page.reload();
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
-  expect(summary(service.requests().slice(reload))).toEqual([
-    signed('GET /collection/last_update', withToken),
-    signed('GET /infos', withToken),
+  expect(summary(since(service, reload))).toEqual([
+    signed('GET /collection/last_update', WITH_TOKEN),
+    signed('GET /infos', WITH_TOKEN),
     signed('POST /zib/recherche', ['j', 'alerte', 'zts', 'zzz']),
   ]);
 });
@@ -205,10 +130,8 @@ test('an account past its seven days is signed out at the next start, its storag
   await expect(page.getByTestId('onboarding-pager')).toBeVisible();
   await expect(page.getByTestId('bottom-menu')).toHaveCount(0);
   // The account record that ended the window was fetched at start-up, then everything was cleared.
-  expect(summary(service.requests().slice(start)).map((entry) => entry.request)).toContain(
-    'GET /infos',
-  );
-  await expect.poll(() => readStorage(page)).toEqual({ token: null, entries: {} });
+  expect(summary(since(service, start)).map((entry) => entry.request)).toContain('GET /infos');
+  await expect.poll(() => readSession(page)).toEqual({ token: null, entries: {} });
 });
 
 test('a start without a token asks nothing of the service and begins on the onboarding', async ({

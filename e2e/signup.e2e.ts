@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { LogEntry } from '../standin/control';
 import { DEMO_ACCOUNT, NOVICE_ACCOUNT } from '../standin/data/accounts';
-import { signedForm, withZts } from '../standin/testing';
 import { expect, type Service, test } from './fixtures';
-import { E2E_API_KEY } from './settings';
+import { allSignedWithToken, pressAndAwait } from './requests';
+import { goToLogin, requestSignIn } from './session';
 
 const NEW_ACCOUNT = {
   email: 'lea.bulles@exemple.fr',
@@ -42,9 +42,7 @@ async function openSignUp(page: Page): Promise<void> {
 
 /** Presses a step's button and waits for the service's answer. */
 async function submit(page: Page, testID: string, path: string): Promise<void> {
-  const answer = page.waitForResponse((response) => response.url().endsWith(`/v5${path}`));
-  await page.getByTestId(testID).click();
-  await answer;
+  await pressAndAwait(page, page.getByTestId(testID), path);
 }
 
 async function enterEmail(page: Page, email: string): Promise<void> {
@@ -59,16 +57,7 @@ async function enterPseudo(page: Page, pseudo: string): Promise<void> {
 
 /** Whether the stand-in lets these credentials in, asked the way the app asks. */
 async function canSignIn(service: Service, login: string, password: string): Promise<boolean> {
-  const form = signedForm(
-    withZts([
-      ['u', login],
-      ['p', encodeURIComponent(password)],
-      ['encodage', '1'],
-    ]),
-    E2E_API_KEY,
-  );
-  const response = await fetch(`${service.url}/v5/connexion`, { method: 'POST', body: form });
-  const body = (await response.json()) as { jeton?: unknown };
+  const body = await requestSignIn(service, login, password);
   return typeof body.jeton === 'string';
 }
 
@@ -105,9 +94,7 @@ test('a new account made in three steps reaches the terms, then the tabs', async
   // The store loaded the new account's lists with its token.
   const afterCreation = entries.slice(3);
   expect(afterCreation.map(({ path }) => path)).toEqual(expect.arrayContaining(['/infos']));
-  expect(
-    afterCreation.every(({ isSignatureValid, isTokenValid }) => isSignatureValid && isTokenValid),
-  ).toBe(true);
+  expect(allSignedWithToken(afterCreation)).toBe(true);
 
   await page.getByText('Accepter').click();
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
@@ -150,9 +137,7 @@ test('a password reset shows its alert, and the "Oups" one for an unknown addres
   page,
   service,
 }) => {
-  await page.goto('/');
-  await page.getByText('Passer').click();
-  await page.getByText('Se connecter').click();
+  await goToLogin(page);
   await page.getByTestId('@login-username/input').fill(DEMO_ACCOUNT.pseudo);
   await page.getByTestId('login-forget').click();
   await expect(page.getByTestId('@forget-email/input')).toHaveValue('');

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+
+// The app keeps its token in localStorage and everything else in one IndexedDB key-value store.
+export const DATABASE = 'quiblo';
+export const STORE = 'keyValue';
+export const TOKEN_KEY = 'userToken';
+
+export type BrowserStorage = {
+  localStorage: Record<string, string>;
+  indexedDB: Record<string, string>;
+};
+
+export const EMPTY_STORAGE: BrowserStorage = { localStorage: {}, indexedDB: {} };
+
+/** Everything the app holds in the browser, as text. */
+export function readBrowserStorage(page: Page): Promise<BrowserStorage> {
+  return page.evaluate(
+    async ({ database, store }) => {
+      const local = { ...globalThis.localStorage };
+      // Never open a database the app has not made: that would create it without its store.
+      const databases = await indexedDB.databases();
+      if (!databases.some((found) => found.name === database)) {
+        return { localStorage: local, indexedDB: {} };
+      }
+      const entries = await new Promise<Record<string, string>>((resolve, reject) => {
+        const request = indexedDB.open(database);
+        request.onerror = () => reject(request.error);
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains(store)) {
+            db.close();
+            resolve({});
+            return;
+          }
+          const found: Record<string, string> = {};
+          const cursor = db.transaction(store, 'readonly').objectStore(store).openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const current = cursor.result;
+            if (!current) {
+              db.close();
+              resolve(found);
+              return;
+            }
+            found[String(current.key)] = String(current.value);
+            current.continue();
+          };
+        };
+      });
+      return { localStorage: local, indexedDB: entries };
+    },
+    { database: DATABASE, store: STORE },
+  );
+}
+
+/** Writes a session from a page of the same origin, so that it is stored before the app's first read. */
+export async function storeSession(
+  page: Page,
+  token: string,
+  entries: Record<string, string>,
+): Promise<void> {
+  await page.goto('/site/cgu/logiciel');
+  await page.evaluate(
+    async ({ token, entries, database, store, tokenKey }) => {
+      localStorage.setItem(tokenKey, token);
+      await new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(database, 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore(store);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction(store, 'readwrite');
+          for (const [key, value] of Object.entries(entries)) {
+            transaction.objectStore(store).put(value, key);
+          }
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onabort = () => reject(transaction.error);
+        };
+      });
+    },
+    { token, entries, database: DATABASE, store: STORE, tokenKey: TOKEN_KEY },
+  );
+}

@@ -1,0 +1,39 @@
+import type { Locator, Page, Response } from '@playwright/test';
+
+import type { LogEntry } from '../standin/control';
+import type { Service } from './fixtures';
+
+/** The fields of a signed call that carries only the token. */
+export const WITH_TOKEN = ['j', 'zts', 'zzz'];
+
+export const fieldNames = (entry: LogEntry): string[] => entry.fields.map(([name]) => name);
+
+/** The log without values, which change from run to run. */
+export const summary = (entries: LogEntry[]) =>
+  entries.map((entry) => ({
+    request: `${entry.method} ${entry.path}`,
+    fields: fieldNames(entry),
+    isSignatureValid: entry.isSignatureValid,
+    isTokenValid: entry.isTokenValid,
+  }));
+
+/** A summary row for a well-signed call; `isTokenValid` null for one that needs no token. */
+export const signed = (request: string, fields: string[], isTokenValid: boolean | null = true) => ({
+  request,
+  fields,
+  isSignatureValid: true,
+  isTokenValid,
+});
+
+export const since = (service: Service, start: number): LogEntry[] =>
+  service.requests().slice(start);
+
+export const allSignedWithToken = (entries: LogEntry[]): boolean =>
+  entries.every(({ isSignatureValid, isTokenValid }) => isSignatureValid && isTokenValid);
+
+/** Presses a control and waits for the service's answer to this API path. */
+export async function pressAndAwait(page: Page, control: Locator, path: string): Promise<Response> {
+  const answer = page.waitForResponse((response) => response.url().endsWith(`/v5${path}`));
+  await control.click();
+  return answer;
+}
