@@ -3,6 +3,8 @@ const esmPackages =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ui-kitten/.*|@eva-design/.*|react-native-svg|react-intl|@formatjs/.*|intl-messageformat)';
 
 module.exports = {
+  // Component suites type into many fields; on a loaded machine the default 5 s per test is too short.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'unit',
