@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { scrub } from './crashScrub';
+import { reporterSettings } from './crashScrub';
 
 export type CrashReporterOptions = {
   /** The deployment's reporting address; reporting stays off without it. */
@@ -16,16 +16,7 @@ let isStarted = false;
 export function initCrashReporter({ dsn, tags }: CrashReporterOptions): void {
   if (isStarted || !dsn) return;
   isStarted = true;
-  Sentry.init({
-    dsn,
-    debug: false,
-    tracesSampleRate: 1,
-    integrations: [navigationIntegration],
-    initialScope: { tags: { ...tags } },
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-    beforeSend: (event) => scrub(event),
-    beforeSendTransaction: (event) => scrub(event),
-  });
+  Sentry.init(reporterSettings(dsn, tags, [navigationIntegration]));
 }
 
 export function setTags(tags: Readonly<Record<string, string>>): void {

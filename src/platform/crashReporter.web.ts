@@ -3,23 +3,14 @@ import * as Sentry from '@sentry/browser';
 import type { ComponentType } from 'react';
 
 import type { CrashReporterOptions } from './crashReporter';
-import { scrub } from './crashScrub';
+import { reporterSettings } from './crashScrub';
 
 let isStarted = false;
 
 export function initCrashReporter({ dsn, tags }: CrashReporterOptions): void {
   if (isStarted || !dsn) return;
   isStarted = true;
-  Sentry.init({
-    dsn,
-    debug: false,
-    tracesSampleRate: 1,
-    integrations: [Sentry.browserTracingIntegration()],
-    initialScope: { tags: { ...tags } },
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-    beforeSend: (event) => scrub(event),
-    beforeSendTransaction: (event) => scrub(event),
-  });
+  Sentry.init(reporterSettings(dsn, tags, [Sentry.browserTracingIntegration()]));
 }
 
 export function setTags(tags: Readonly<Record<string, string>>): void {

@@ -1,4 +1,4 @@
-import { FILTERED, scrub, scrubText } from './crashScrub';
+import { FILTERED, reporterSettings, scrub, scrubText } from './crashScrub';
 
 describe('scrubText', () => {
   test.each([
@@ -76,4 +76,15 @@ describe('scrub', () => {
     expect(cleaned.at).toBe(date);
     expect(cleaned.note).toBe(`c=${FILTERED}`);
   });
+});
+
+test('the reporter settings trace every transaction and scrub what they send', () => {
+  const settings = reporterSettings('https://key@reports.test/1', { appVersion: '1.0.0' }, []);
+  expect(settings).toMatchObject({ tracesSampleRate: 1, debug: false });
+  expect(settings.initialScope.tags).toEqual({ appVersion: '1.0.0' });
+  const event = { request: { url: 'https://api.test/v5/infos?j=secret&zts=1&zzz=abc' } };
+  expect(JSON.stringify(settings.beforeSend(event))).not.toMatch(/secret|abc/);
+  expect(JSON.stringify(settings.beforeBreadcrumb({ message: 'p=motdepasse' }))).not.toMatch(
+    /motdepasse/,
+  );
 });

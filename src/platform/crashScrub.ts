@@ -69,3 +69,21 @@ function scrubValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
 export function scrub<T>(value: T): T {
   return scrubValue(value, new WeakMap()) as T;
 }
+
+/** The settings both reporters start with, so that neither can drop the scrubber or the sample rate. */
+export function reporterSettings<I>(
+  dsn: string,
+  tags: Readonly<Record<string, string>>,
+  integrations: I[],
+) {
+  return {
+    dsn,
+    debug: false,
+    tracesSampleRate: 1,
+    integrations,
+    initialScope: { tags: { ...tags } },
+    beforeBreadcrumb: <B>(breadcrumb: B) => scrub(breadcrumb),
+    beforeSend: <E>(event: E) => scrub(event),
+    beforeSendTransaction: <E>(event: E) => scrub(event),
+  };
+}
