@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { palette } from '../resources/theme';
 import { AppText } from '../widgets/AppText';
 
 /** The spacing unit of the signed-out forms. */
@@ -37,7 +38,7 @@ export function AuthBackground({ title, goBack, children }: AuthBackgroundProps)
                 testID="auth-back"
                 style={styles.side}
               >
-                <Icon name="arrow-ios-back" fill="#FFFFFF" style={styles.backIcon} />
+                <Icon name="arrow-ios-back" fill={palette.white} style={styles.backIcon} />
               </Pressable>
             ) : null}
           </View>

@@ -1,15 +1,16 @@
 import { type Score, ZxcvbnFactory } from '@zxcvbn-ts/core';
 
 import { PASSWORD_STRENGTHS } from '../resources/messageIds';
+import { palette } from '../resources/theme';
 
 export type PasswordStrength = (typeof PASSWORD_STRENGTHS)[number];
 
 export const STRENGTH_COLOURS: Record<PasswordStrength, string> = {
-  VERY_WEAK: '#e44242',
-  WEAK: '#ff652a',
-  REASONABLE: '#f99f4a',
-  STRONG: '#2393ff',
-  VERY_STRONG: '#36c565',
+  VERY_WEAK: palette.strength.veryWeak,
+  WEAK: palette.strength.weak,
+  REASONABLE: palette.strength.reasonable,
+  STRONG: palette.strength.strong,
+  VERY_STRONG: palette.strength.veryStrong,
 };
 
 // Without word lists or keyboard layouts the estimator stays small: it measures patterns (repeats,

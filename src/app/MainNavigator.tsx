@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openAddress } from '../platform/links';
-import { myTheme } from '../resources/theme';
+import { myTheme, palette } from '../resources/theme';
 import { QUIBLO_ACTIVATION } from '../service/recordHelpers';
 import { AuthContext } from '../state/AuthContext';
 import { useStore } from '../state/StoreContext';
@@ -15,17 +15,13 @@ import { OfflineModal } from '../widgets/OfflineModal';
 import { BottomMenu } from './BottomMenu';
 import type { MainParamList } from './routes';
 
-const ACCENT_ORANGE = '#EB5E1C';
-const ACTIVATION_BLUE = '#004798';
-const WHITE = '#FFFFFF';
-
 const Stack = createNativeStackNavigator<MainParamList>();
 
 function OfflineBanner() {
   const intl = useIntl();
   return (
     <View style={[styles.banner, styles.offline]} testID="offline-banner">
-      <Icon name="alert-triangle-outline" fill={WHITE} style={styles.icon} />
+      <Icon name="alert-triangle-outline" fill={palette.white} style={styles.icon} />
       <AppText style={styles.bannerText}>{intl.formatMessage({ id: 'warning.offline' })}</AppText>
     </View>
   );
@@ -75,8 +71,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 8,
   },
-  offline: { backgroundColor: ACCENT_ORANGE },
-  inactive: { backgroundColor: ACTIVATION_BLUE },
+  offline: { backgroundColor: palette.accent },
+  inactive: { backgroundColor: palette.activation },
   icon: { width: 20, height: 20, marginRight: 8 },
-  bannerText: { flex: 1, color: WHITE, fontSize: 13 },
+  bannerText: { flex: 1, color: palette.white, fontSize: 13 },
 });

@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { myThemeLightBackground, palette } from '../resources/theme';
 import { AppNativeText } from '../widgets/AppText';
 // Types only: on the web './alerts' resolves to this very file.
 import type { AlertButton } from './alerts';
@@ -107,13 +108,13 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    backgroundColor: '#ffffff',
+    ...myThemeLightBackground,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222226', marginBottom: 8 },
-  text: { fontSize: 15, color: '#222226', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
+  text: { fontSize: 15, color: palette.ink, marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: '#EB5E1C' },
+  buttonText: { fontSize: 15, color: palette.accent },
   cancelText: { fontWeight: 'bold' },
-  destructiveText: { color: '#EB1C1C' },
+  destructiveText: { color: palette.danger },
 });

@@ -3,8 +3,8 @@ import { SchemaProcessor } from '@eva-design/processor';
 import { render, screen } from '@testing-library/react-native';
 import { ApplicationProvider, Button, Input, Text } from '@ui-kitten/components';
 import type { ReactNode } from 'react';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
   myTheme,
   myThemeLightBackground,
   myThemeLightText,
+  palette,
 } from './theme';
 
 function Themed({ children }: { children: ReactNode }) {
@@ -208,7 +209,7 @@ describe('component settings', () => {
     [
       'BottomNavigationTab',
       'default.selected',
-      { textColor: '#fff', iconTintColor: '#fff', borderTopColor: 'text-primary-color' },
+      { textColor: '#FFFFFF', iconTintColor: '#FFFFFF', borderTopColor: 'text-primary-color' },
     ],
   ])('%s %s', (component, key, expected) => {
     expect(compiledStyle(component, key)).toMatchObject(expected);
@@ -247,6 +248,33 @@ describe('colours', () => {
   test('keys the app does not set keep the base theme', () => {
     expect(myTheme['color-basic-600']).toBe(eva.dark['color-basic-600']);
     expect(myTheme['text-hint-color']).toBe(eva.dark['text-hint-color']);
+  });
+
+  test('the palette shares the theme keys it repeats', () => {
+    expect(palette.accent).toBe(myTheme['color-primary-500']);
+    expect(palette.ink).toBe(myTheme['ligth-text-color']);
+    expect(palette.danger).toBe(myTheme['color-danger-500']);
+  });
+
+  test('no colour is written outside the theme, tests aside', () => {
+    const srcRoot = join(__dirname, '..');
+    const sources = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) return sources(path);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+      });
+    const literal = /['"`]#[0-9A-Fa-f]{3,8}['"`]/;
+    const offenders = sources(srcRoot)
+      .filter((path) => path !== join(__dirname, 'theme.ts'))
+      .flatMap((path) =>
+        readFileSync(path, 'utf8')
+          .split('\n')
+          .flatMap((line, index) =>
+            literal.test(line) ? [`${relative(srcRoot, path)}:${index + 1}`] : [],
+          ),
+      );
+    expect(offenders).toEqual([]);
   });
 
   test('the screen margin', () => {

@@ -76,6 +76,44 @@ export const myTheme: AppTheme = Object.freeze({
   ...overrides,
 });
 
+/**
+ * The app's colours beyond the kit's keys, each named once by its use: screens take these names, never a colour
+ * text of their own.
+ */
+export const palette = {
+  /** The accent: banners, modal boxes, links of the app's own alerts. */
+  accent: overrides['color-primary-500'],
+  /** Dark text on white fields and light panels. */
+  ink: overrides['ligth-text-color'],
+  /** Destructive actions. */
+  danger: overrides['color-danger-500'],
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Labels, secondary numbers and the lines of the light select. */
+  textDim: '#ADABAB',
+  /** The tab bar's top rule. */
+  separator: '#404040',
+  /** The error line of the signed-out forms. */
+  error: '#EB3C1C',
+  /** The inactive-account banner. */
+  activation: '#004798',
+  searchText: '#8F9BB3',
+  searchBorder: '#101426',
+  searchPressed: overrides['color-info-100'],
+  /** The tile that leads to making a collection. */
+  addTile: '#CCCCCC',
+  /** Collection tiles, by collection id modulo 4. */
+  collectionTiles: ['#eb5e1c', '#2398fe', '#cced04', '#e45bfe'],
+  /** The password strength levels, weakest first. */
+  strength: {
+    veryWeak: '#e44242',
+    weak: '#ff652a',
+    reasonable: '#f99f4a',
+    strong: '#2393ff',
+    veryStrong: '#36c565',
+  },
+} as const;
+
 export const myThemeLightText: TextStyle = { color: myTheme['ligth-text-color'] };
 
 export const myThemeLightBackground: ViewStyle = {
@@ -85,21 +123,20 @@ export const myThemeLightBackground: ViewStyle = {
 /** Horizontal margin of screen bodies, sections, panels and strips. */
 export const GLOBAL_PADDING = 15;
 
-const SEARCH_GREY = '#8F9BB3';
-const SEARCH_BORDER = '#101426';
+const SEARCH_GREY = palette.searchText;
 
 // Every state of the search looks keeps the white field; the kit's own states would tint it.
 const searchButtonLook = {
-  backgroundColor: '#FFFFFF',
-  borderColor: SEARCH_BORDER,
+  backgroundColor: palette.white,
+  borderColor: palette.searchBorder,
   textColor: SEARCH_GREY,
   iconTintColor: SEARCH_GREY,
 };
 
 const searchInputLook = {
-  backgroundColor: '#FFFFFF',
-  borderColor: '#FFFFFF',
-  textColor: '#000000',
+  backgroundColor: palette.white,
+  borderColor: palette.white,
+  textColor: palette.black,
   placeholderColor: SEARCH_GREY,
   iconTintColor: SEARCH_GREY,
   labelColor: SEARCH_GREY,
@@ -115,10 +152,10 @@ const searchInputSize = {
   },
 };
 
-const LIGHT_GREY = '#ADABAB';
+const LIGHT_GREY = palette.textDim;
 const LIGHT_DISABLED = 'rgba(143, 155, 179, 0.48)';
 
-const WHITE = '#ffffff';
+const WHITE = overrides['ligth-background-color'];
 
 /**
  * Fonts per text category and the appearances that screens ask for by name. Sizes and fonts go into the
@@ -162,7 +199,7 @@ const mapping = {
                 state: {
                   focused: searchButtonLook,
                   hover: searchButtonLook,
-                  active: { ...searchButtonLook, backgroundColor: '#F2F2F4' },
+                  active: { ...searchButtonLook, backgroundColor: palette.searchPressed },
                 },
               },
             },
@@ -188,20 +225,23 @@ const mapping = {
           variantGroups: {
             status: {
               light: {
-                backgroundColor: '#FFFFFF',
+                backgroundColor: palette.white,
                 borderColor: LIGHT_GREY,
-                textColor: '#881808',
+                textColor: overrides['color-primary-800'],
                 labelColor: LIGHT_GREY,
                 captionColor: LIGHT_GREY,
                 placeholderColor: LIGHT_GREY,
                 iconTintColor: LIGHT_GREY,
                 state: {
-                  focused: { borderColor: '#EB5E1C', backgroundColor: '#FFFFFF' },
-                  active: { borderColor: '#EB5E1C', backgroundColor: '#FFFFFF' },
-                  hover: { borderColor: '#F39052', backgroundColor: '#F9B075' },
+                  focused: { borderColor: palette.accent, backgroundColor: palette.white },
+                  active: { borderColor: palette.accent, backgroundColor: palette.white },
+                  hover: {
+                    borderColor: overrides['color-primary-400'],
+                    backgroundColor: overrides['color-primary-300'],
+                  },
                   disabled: {
-                    borderColor: '#F39052',
-                    backgroundColor: '#FDD1A3',
+                    borderColor: overrides['color-primary-400'],
+                    backgroundColor: overrides['color-primary-200'],
                     textColor: LIGHT_DISABLED,
                     placeholderColor: LIGHT_DISABLED,
                     iconTintColor: LIGHT_DISABLED,
@@ -250,11 +290,11 @@ const mapping = {
             textColor: 'text-primary-color',
             iconTintColor: 'text-primary-color',
             borderTopWidth: 1,
-            borderTopColor: '#404040',
+            borderTopColor: palette.separator,
             state: {
               selected: {
-                textColor: '#fff',
-                iconTintColor: '#fff',
+                textColor: palette.white,
+                iconTintColor: palette.white,
                 borderTopWidth: 1,
                 borderTopColor: 'text-primary-color',
               },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { palette } from '../resources/theme';
 import { isLooselyOne } from '../service/readings';
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../service/recordHelpers';
 import type { Id, SearchAlbum } from '../service/records';
@@ -69,5 +70,5 @@ export const AlbumItem = memo(AlbumItemView);
 const styles = StyleSheet.create({
   tile: { width: WINDOW_WIDTH * DEFAULT_COVER_SHARE },
   series: { fontWeight: 'bold', fontSize: 11, width: '100%' },
-  numTitle: { fontSize: 11, color: '#ADABAB' },
+  numTitle: { fontSize: 11, color: palette.textDim },
 });

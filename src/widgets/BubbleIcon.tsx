@@ -1,6 +1,7 @@
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { images } from '../resources/images';
+import { palette } from '../resources/theme';
 import { AppNativeText } from './AppText';
 
 export type BubbleIconProps = { text?: string | null; style?: StyleProp<ViewStyle> };
@@ -29,5 +30,5 @@ export function BubbleIcon({ text, style }: BubbleIconProps) {
 const styles = StyleSheet.create({
   box: { width: 39, height: 34, alignItems: 'center', justifyContent: 'center' },
   bubble: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  initial: { fontFamily: 'poplar-std', fontSize: 22, color: '#fff', textAlign: 'center' },
+  initial: { fontFamily: 'poplar-std', fontSize: 22, color: palette.white, textAlign: 'center' },
 });

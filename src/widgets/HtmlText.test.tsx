@@ -80,10 +80,12 @@ describe('HtmlText', () => {
       />,
     );
     expect(flatStyleOf('Texte grand')).toEqual(
-      expect.objectContaining({ fontSize: 15, color: '#fff' }),
+      expect.objectContaining({ fontSize: 15, color: '#FFFFFF' }),
     );
     // An invalid colour is ignored rather than handed to the native text.
-    expect(flatStyleOf('grand')).toEqual(expect.objectContaining({ fontSize: 20, color: '#fff' }));
+    expect(flatStyleOf('grand')).toEqual(
+      expect.objectContaining({ fontSize: 20, color: '#FFFFFF' }),
+    );
   });
 
   test('collapses white space as a browser does and numbers ordered lists', async () => {

@@ -12,11 +12,10 @@ import {
 import { navigationRef } from '../app/navigationRef';
 import { images } from '../resources/images';
 import type { MessageId } from '../resources/messages';
+import { palette } from '../resources/theme';
 import type { OfflineTemplate } from '../state/store';
 import { useStore } from '../state/StoreContext';
 import { OfflineContent } from './OfflineContent';
-
-const ACCENT_ORANGE = '#EB5E1C';
 
 export type ModalBoxProps = {
   isVisible: boolean;
@@ -99,7 +98,7 @@ export function OfflineModal() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { backgroundColor: ACCENT_ORANGE, borderRadius: 8, padding: 16 },
+  box: { backgroundColor: palette.accent, borderRadius: 8, padding: 16 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   closePicture: { width: 25, height: 25 },
   body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 16 },

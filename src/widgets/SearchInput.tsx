@@ -2,6 +2,8 @@ import { Icon, type IconProps, Input, type InputProps } from '@ui-kitten/compone
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { palette } from '../resources/theme';
+
 export const SEARCH_FOCUS_DELAY_MS = 700;
 
 export type SearchInputProps = Omit<InputProps, 'value' | 'onChangeText'> & {
@@ -67,6 +69,6 @@ export function SearchInput({
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: '#FFFFFF' },
-  text: { color: '#000' },
+  field: { backgroundColor: palette.white },
+  text: { color: palette.black },
 });

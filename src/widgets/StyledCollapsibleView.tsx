@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 
-import { GLOBAL_PADDING } from '../resources/theme';
+import { GLOBAL_PADDING, palette } from '../resources/theme';
 import { AppText } from './AppText';
 
 export type StyledCollapsibleViewProps = {
@@ -53,7 +53,7 @@ function Arrow({ isOpen }: { isOpen: boolean }) {
       <Polyline
         points={isOpen ? '2,10 10,2 18,10' : '2,2 10,10 18,2'}
         fill="none"
-        stroke="#fff"
+        stroke={palette.white}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"

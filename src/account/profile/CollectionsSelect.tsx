@@ -1,6 +1,7 @@
 import { useIntl } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '../../resources/theme';
 import { getToken } from '../../state/localStore';
 import { isLooselyOne, wholeNumber } from '../../service/readings';
 import type { Numeric, UserCollection } from '../../service/records';
@@ -10,7 +11,7 @@ import { AppNativeText, AppText } from '../../widgets/AppText';
 import { setCollection } from './profileEndpoints';
 
 /** Tile colours by collection id modulo 4. */
-export const TILE_COLOURS = ['#eb5e1c', '#2398fe', '#cced04', '#e45bfe'] as const;
+export const TILE_COLOURS = palette.collectionTiles;
 
 const TILE_SIZE = 70;
 const ADD_KEY = 'add';
@@ -146,9 +147,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 6,
   },
-  activeSquare: { borderWidth: 3, borderColor: '#FFFFFF' },
-  add: { backgroundColor: '#ccc' },
-  letter: { fontFamily: 'poplar-std', fontSize: 45, color: '#FFFFFF' },
+  activeSquare: { borderWidth: 3, borderColor: palette.white },
+  add: { backgroundColor: palette.addTile },
+  letter: { fontFamily: 'poplar-std', fontSize: 45, color: palette.white },
   text: { fontSize: 12, textAlign: 'center' },
   count: { marginTop: 2 },
   dimmedText: { opacity: 0.6 },

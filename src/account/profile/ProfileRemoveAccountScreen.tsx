@@ -8,6 +8,7 @@ import type { ProfileScreenProps } from '../../app/routes';
 import { showAlert } from '../../platform/alerts';
 import { removeBulletId } from '../../resources/messageIds';
 import type { MessageId } from '../../resources/messages';
+import { palette } from '../../resources/theme';
 import { clearStorage, getToken } from '../../state/localStore';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStore } from '../../state/StoreContext';
@@ -19,7 +20,7 @@ import { RULE_MESSAGES } from './formMessages';
 import { FormRow, PasswordField, RuleMessage } from './FormRow';
 import { deleteAccount } from './profileEndpoints';
 import { ProfileFormPage } from './ProfileFormPage';
-import { LABEL_GREY, profileStyles } from './profileStyles';
+import { profileStyles } from './profileStyles';
 
 /** The farewell stays on screen this long before the signed-out tree replaces it. */
 export const SIGN_OUT_DELAY_MS = 2000;
@@ -128,9 +129,9 @@ export function ProfileRemoveAccountScreen({
 
 const styles = StyleSheet.create({
   text: { fontSize: 17, lineHeight: 24 },
-  grey: { color: LABEL_GREY },
+  grey: { color: palette.textDim },
   bullet: { marginTop: 4 },
   warning: { fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
-  email: { color: LABEL_GREY },
+  email: { color: palette.textDim },
   button: { marginTop: 32 },
 });

@@ -14,7 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfileScreenProps } from '../../app/routes';
 import { openAddress } from '../../platform/links';
 import type { MessageId } from '../../resources/messages';
-import { GLOBAL_PADDING, myTheme } from '../../resources/theme';
+import { GLOBAL_PADDING, myTheme, palette } from '../../resources/theme';
 import { QUIBLO_MAIL_TO, QUIBLO_TOS } from '../../service/recordHelpers';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStore } from '../../state/StoreContext';
@@ -24,7 +24,6 @@ import { buttonLabel } from '../buttonLabel';
 import { useSignOut } from '../useSignOut';
 import { appVersion } from './appVersion';
 import { CollectionsSelect } from './CollectionsSelect';
-import { LABEL_GREY } from './profileStyles';
 
 type MenuRow = {
   key: string;
@@ -139,5 +138,5 @@ const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: myTheme['background-basic-color-1'] },
   menuContent: { paddingHorizontal: GLOBAL_PADDING, paddingBottom: GLOBAL_PADDING },
   footer: { marginTop: 32 },
-  version: { color: LABEL_GREY, textAlign: 'center', marginTop: 16 },
+  version: { color: palette.textDim, textAlign: 'center', marginTop: 16 },
 });
