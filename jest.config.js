@@ -12,11 +12,9 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [esmPackages],
       setupFiles: ['<rootDir>/jest/setup.unit.ts'],
+      // Every `.test.ts` runs here, wherever it sits; `.test.tsx` files are the component project's.
       testMatch: [
-        '<rootDir>/src/service/**/*.test.ts',
-        '<rootDir>/src/state/**/*.test.ts',
-        '<rootDir>/src/platform/**/*.test.ts',
-        '<rootDir>/src/resources/**/*.test.ts',
+        '<rootDir>/src/**/*.test.ts',
         '<rootDir>/standin/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
       ],

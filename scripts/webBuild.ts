@@ -1,12 +1,14 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 
-// The settings a web build is made with: every address points at one origin (the stand-in's).
+// The settings a build is made with: every address points at one origin (the stand-in's).
 export type WebSettings = {
   origin: string;
   apiKey: string;
   outputDir: string;
 };
+
+export type BuildPlatform = 'web' | 'android' | 'ios';
 
 export const newApiKey = (): string => randomBytes(24).toString('hex');
 
@@ -21,12 +23,12 @@ export function settingsEnv({ origin, apiKey }: WebSettings): Record<string, str
   };
 }
 
-// The settings are read when the bundle is made, so the bundler cache is cleared each time.
-export function exportWeb(settings: WebSettings): Promise<void> {
+// The settings are read when the bundle is made; metro.config.js keeps one bundler cache per set of settings.
+export function exportApp(platform: BuildPlatform, settings: WebSettings): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', settings.outputDir],
+      ['expo', 'export', '--platform', platform, '--output-dir', settings.outputDir],
       {
         stdio: ['ignore', 'pipe', 'pipe'],
         env: { ...process.env, ...settingsEnv(settings), CI: '1', EXPO_OFFLINE: '1' },
@@ -37,7 +39,9 @@ export function exportWeb(settings: WebSettings): Promise<void> {
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
     child.on('close', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (${code}):\n${output}`)),
+      code === 0 ? resolve() : reject(new Error(`${platform} export failed (${code}):\n${output}`)),
     );
   });
 }
+
+export const exportWeb = (settings: WebSettings): Promise<void> => exportApp('web', settings);
