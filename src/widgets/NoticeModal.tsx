@@ -47,7 +47,7 @@ export function NoticeModal() {
       testID="notice-modal"
     >
       <View style={styles.column}>
-        <AppText category="h3" style={styles.title}>
+        <AppText category="h2" style={styles.title}>
           {intl.formatMessage({ id: texts.title })}
         </AppText>
         <AppText category="s1" style={styles.text}>

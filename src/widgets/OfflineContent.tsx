@@ -54,7 +54,7 @@ export function OfflineContent({
   return (
     <View style={styles.column}>
       <Image source={images.offlineBig} style={styles.picture} resizeMode="contain" />
-      <AppText category="h3" style={styles.title}>
+      <AppText category="h2" style={styles.title}>
         {intl.formatMessage({ id: title })}
       </AppText>
       <AppText category="s1" style={styles.text}>

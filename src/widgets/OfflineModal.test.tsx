@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { DeleteAccountFailureModal } from '../account/profile/DeleteAccountFailureModal';
 import { MainNavigator } from '../app/MainNavigator';
 import { navigationRef } from '../app/navigationRef';
 import type { OfflineTemplate, Store } from '../state/store';
+import { NoticeModal } from './NoticeModal';
 
 jest.mock('../platform/links', () => require('../platform/links.double'));
 jest.mock('../app/CollectionStack', () => require('../app/CollectionStack.double'));

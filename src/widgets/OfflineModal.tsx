@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Image,
   Modal,
@@ -30,6 +31,7 @@ export type ModalBoxProps = {
 /** The orange box of the app's own modals, over a half-transparent backdrop. */
 export function ModalBox({ isVisible, onBackdropPress, onClose, testID, children }: ModalBoxProps) {
   const window = useWindowDimensions();
+  const intl = useIntl();
   return (
     <Modal
       transparent
@@ -53,6 +55,7 @@ export function ModalBox({ isVisible, onBackdropPress, onClose, testID, children
               style={styles.close}
               testID={testID ? `${testID}-close` : undefined}
               accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: 'dedicationImagePicker.picker.cancel' })}
               hitSlop={10}
               onPress={onClose}
             >
