@@ -85,3 +85,35 @@ test('hidden while offlineVisible is not set', async () => {
   await renderModal({ offlineVisible: undefined, offlineType: 'strict' });
   expect(screen.queryByText('Hors ligne')).toBeNull();
 });
+
+describe('every modal box', () => {
+  const modals: [string, () => Promise<unknown>, string][] = [
+    ['offline', () => renderModal({ offlineType: 'inline' }), 'Hors ligne'],
+    [
+      'notice',
+      () => renderWithProviders(<NoticeModal />, { store: fakeStore({ noticeVisible: true }) }),
+      'Fonctionnalité\ndu mode expert',
+    ],
+    [
+      'removal failure',
+      () =>
+        renderWithProviders(
+          <DeleteAccountFailureModal failureModalVisible setFailureModalVisible={jest.fn()} />,
+        ),
+      'Échec de la suppression',
+    ],
+  ];
+
+  test.each(modals)('%s: the title is a modal title, h2', async (_modal, draw, title) => {
+    await draw();
+    expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
+      fontSize: 30,
+      fontFamily: 'tablet-gothic-wide-bold',
+    });
+  });
+
+  test.each(modals)('%s: the close picture is a named button', async (_modal, draw) => {
+    await draw();
+    expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();
+  });
+});
