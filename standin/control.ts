@@ -6,15 +6,16 @@ export type LogEntry = {
   method: string;
   /** Below the API root, e.g. "/collection/albums". */
   path: string;
-  /** Every field as received, in order (`zts` and `zzz` included); passwords masked. */
+  /** Every field as received, in order (`zts` and `zzz` included); passwords and the token masked. */
   fields: Field[];
   isSignatureValid: boolean;
   /** null when the call needs no token. */
   isTokenValid: boolean | null;
 };
 
-// `c` is the current password that a change of the account proves itself with.
-export const MASKED_FIELDS = new Set(['p', 'c']);
+// `c` is the current password that a change of the account proves itself with; `j`, the sign-in token, would let
+// whoever reads the log act as the user (`isTokenValid` tells whether it was accepted).
+export const MASKED_FIELDS = new Set(['p', 'c', 'j']);
 
 export const maskFields = (fields: Field[]): Field[] =>
   fields.map(([name, value]): Field => [name, MASKED_FIELDS.has(name) ? '***' : value]);

@@ -283,6 +283,27 @@ describe('token', () => {
     expect(lastLog()?.isTokenValid).toBe(false);
   });
 
+  test.each([
+    ['a valid token by GET', () => apiGet(standin, '/infos', [['j', token]]), true],
+    ['an unknown token by GET', () => apiGet(standin, '/infos', [['j', 'f'.repeat(40)]]), false],
+    [
+      'a valid token by POST',
+      () =>
+        apiPost(standin, '/zib/recherche', [
+          ['j', token],
+          ['alerte', '1'],
+        ]),
+      true,
+    ],
+  ])('the log masks %s and still tells whether it was accepted', async (_, call, isValid) => {
+    await call();
+    expect(lastLog()?.fields[0]).toEqual(['j', '***']);
+    expect(lastLog()?.isTokenValid).toBe(isValid);
+    const served = await (await fetch(`${standin.url}/__log`)).text();
+    expect(served).not.toContain(token);
+    expect(served).not.toContain('f'.repeat(40));
+  });
+
   test('a token of another account reads that account', async () => {
     const novice = await signIn(standin, NOVICE_ACCOUNT);
     const { body } = await apiGet(standin, '/infos', [['j', novice]]);
