@@ -7,7 +7,7 @@ import { linksDouble } from '../platform/links.double';
 import { TosScreen } from './TosScreen';
 
 jest.mock('../platform/links', () => require('../platform/links.double'));
-jest.mock('../service/config', () => ({ settings: { siteUrl: 'https://site.test' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteUrl: 'https://site.test' } }));
 
 // The setup file puts these doubles behind the local store.
 const keyValues = keyValueStorageDouble;

@@ -73,7 +73,7 @@ test('a stored session with accepted terms goes straight to the tabs', async () 
   signedIn({ acceptedTos: 'true', activated: 'true' });
   await render(<App />);
   expect(await screen.findByTestId('tab-DashboardNav')).toBeTruthy();
-  expect(coreEndpoints.lastUpdate).toHaveBeenCalledWith('jeton');
+  expect(coreEndpoints.lastUpdate).toHaveBeenCalledWith('jeton', expect.anything());
   // Loaded: the lists that were neither stored nor fetched are empty lists in the store now.
   expect(screen.queryByTestId('inactive-banner')).toBeNull();
   // The container is handed to the navigation tracing once ready.

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
 import { LOCALE, messages } from '../resources/messages';
 import { customMapping, myTheme } from '../resources/theme';
-import { settings } from '../service/config';
+import { settings } from '../platform/settings';
 import { AuthContextProvider } from '../state/AuthContext';
 import { SlideUpContextProvider } from '../state/SlideUpContext';
 import { StoreContextProvider } from '../state/StoreContext';

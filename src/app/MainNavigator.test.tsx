@@ -12,7 +12,7 @@ import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 
 jest.mock('../platform/links', () => require('../platform/links.double'));
-jest.mock('../service/config', () => ({
+jest.mock('../platform/settings', () => ({
   settings: { siteUrl: 'https://site.test', onlineUrl: 'https://online.test' },
 }));
 jest.mock('./CollectionStack', () => require('./CollectionStack.double'));

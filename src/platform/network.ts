@@ -5,7 +5,7 @@ import NetInfo, {
 } from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 
-import { settings } from '../service/config';
+import { settings } from './settings';
 
 /** The part of NetInfo this adapter uses, so that tests can hand in their own. */
 export type NetInfoLike = {

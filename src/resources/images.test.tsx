@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { clockDouble } from '../platform/clock.double';
 import { dedicationImageUrl, images, manipulateImage, preloadImages } from './images';
 
-jest.mock('../service/config', () => ({ settings: { siteUrl: 'https://site.test' } }));
+jest.mock('../platform/settings', () => ({ settings: { siteUrl: 'https://site.test' } }));
 
 jest.mock('expo-asset', () => ({ Asset: { loadAsync: jest.fn() } }));
 

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { now } from '../platform/clock';
-import { settings } from '../service/config';
+import { settings } from '../platform/settings';
 import { percentEncode } from '../service/recordHelpers';
 import type { Dedication } from '../service/records';
 

@@ -1,8 +1,9 @@
 import { DEMO_ACCOUNT } from '../../standin/data/accounts';
 import type { Standin } from '../../standin/server';
 import { startStandin } from '../../standin/server';
+import { control } from '../../standin/testing';
 import type { HttpFetch, HttpRequest } from './client';
-import { createClient } from './client';
+import { createClient, TIMEOUT } from './client';
 
 // The app's client and the stand-in sign independently: each must accept what the other computes,
 // and a single changed character must be refused.
@@ -18,13 +19,14 @@ afterAll(() => standin.close());
 type Tamper = (url: string, request: HttpRequest) => [string, HttpRequest];
 const untouched: Tamper = (url, request) => [url, request];
 
-function clientWith(tamper: Tamper = untouched) {
+function clientWith(tamper: Tamper = untouched, readTimeoutMs?: number) {
   const fetchThrough: HttpFetch = (url, request) => fetch(...tamper(url, request));
   return createClient({
     config: { apiUrl: `${standin.url}/v5`, apiKey: API_KEY },
     fetch: fetchThrough,
     isInternetReachable: async () => true,
     now: () => Date.now(),
+    ...(readTimeoutMs === undefined ? {} : { readTimeoutMs }),
   });
 }
 
@@ -99,4 +101,16 @@ test('a signed POST with an encoded password and a typographic apostrophe is acc
 
   const logged = standin.log.filter((entry) => entry.path === '/connexion').slice(-3);
   expect(logged.map((entry) => entry.isSignatureValid)).toEqual([true, true, false]);
+});
+
+test('a sign-in answered after the read time-out still succeeds; a read kept waiting as long is given up', async () => {
+  const client = clientWith(untouched, 100);
+  await control(standin, '/__control', { fault: 'delay', ms: 400, times: 2 });
+
+  const token = await tokenOf(client);
+  const read = await client.get('/collection/albums', [['j', token]], { isRead: true });
+  expect(read).toEqual({ error: TIMEOUT });
+
+  const again = await client.get('/collection/albums', [['j', token]], { isRead: true });
+  expect(Array.isArray(again.Albums)).toBe(true);
 });

@@ -370,6 +370,8 @@ describe('time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const READ = { isRead: true } as const;
+
   function hanging(isAbortable: boolean): { fetch: HttpFetch; signals: AbortSignal[] } {
     const signals: AbortSignal[] = [];
     const fetch: HttpFetch = (_url, request: HttpRequest) => {
@@ -382,25 +384,81 @@ describe('time-out', () => {
     return { fetch, signals };
   }
 
-  test.each([
-    ['a fetch that honours its signal', true],
-    ['a fetch that ignores its signal', false],
-  ])('%s ends in a time-out after 20 s and is aborted', async (_case, isAbortable) => {
-    const { fetch, signals } = hanging(isAbortable);
-    const { client } = setUp({ fetch });
+  /** A fetch whose headers come after `startMs` and whose body then takes `bodyMs` more. */
+  function slow(startMs: number, bodyMs: number, body = '{"ok":1}'): HttpFetch {
+    const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+    return async () => {
+      await wait(startMs);
+      return { text: async () => (bodyMs > 0 ? wait(bodyMs).then(() => body) : body) };
+    };
+  }
+
+  /** Starts a request; `answer()` is what it gave so far, undefined while it runs. */
+  function started(request: Promise<unknown>): () => unknown {
     let answer: unknown;
-    void client.get('/collection/albums', [['j', 't']]).then((value) => (answer = value));
-    await jest.advanceTimersByTimeAsync(19_999);
-    expect(answer).toBeUndefined();
-    expect(signals[0]?.aborted).toBe(false);
+    void request.then((value) => (answer = value));
+    return () => answer;
+  }
+
+  test.each([
+    ['get', 'a fetch that honours its signal', true],
+    ['get', 'a fetch that ignores its signal', false],
+    ['post', 'a fetch that honours its signal', true],
+  ] as const)(
+    'a read by %s whose answer never starts ends in a time-out after 20 s and is aborted (%s)',
+    async (method, _case, isAbortable) => {
+      const { fetch, signals } = hanging(isAbortable);
+      const { client } = setUp({ fetch });
+      const answer = started(client[method]('/collection/albums', [['j', 't']], READ));
+      await jest.advanceTimersByTimeAsync(19_999);
+      expect(answer()).toBeUndefined();
+      expect(signals[0]?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(answer()).toEqual({ error: TIMEOUT });
+      expect(signals[0]?.aborted).toBe(true);
+    },
+  );
+
+  test('a read whose answer has started may take a minute to arrive', async () => {
+    const onAnswerStart = jest.fn();
+    const { client } = setUp({ fetch: slow(19_000, 60_000, '{"Albums":[]}') });
+    const answer = started(
+      client.get('/collection/albums', [['j', 't']], { ...READ, onAnswerStart }),
+    );
+    await jest.advanceTimersByTimeAsync(19_000);
+    expect(onAnswerStart).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(answer()).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(answer).toEqual({ error: TIMEOUT });
-    expect(signals[0]?.aborted).toBe(true);
+    expect(answer()).toEqual({ Albums: [] });
+  });
+
+  test.each([
+    ['a POST', 'post', undefined],
+    ['a GET not declared a read', 'get', undefined],
+    ['a POST declared no read', 'post', { isRead: false }],
+  ] as const)('%s waits for its answer as long as it takes', async (_case, method, options) => {
+    const { client } = setUp({ fetch: slow(25_000, 0, '{"status":"ok"}') });
+    const answer = started(client[method]('/user/password', [['e', 'a@b.c']], options));
+    await jest.advanceTimersByTimeAsync(24_999);
+    expect(answer()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer()).toEqual({ status: 'ok' });
+  });
+
+  test('a change on the service is never aborted, however long its answer takes', async () => {
+    const { fetch, signals } = hanging(true);
+    const { client } = setUp({ fetch });
+    const answer = started(client.post('/user/delete', [['j', 't']]));
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(answer()).toBeUndefined();
+    expect(signals[0]?.aborted).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('an answer in time clears the timer', async () => {
     const { client } = setUp();
-    await expect(client.get('/infos', [])).resolves.toEqual({ ok: 1 });
+    await expect(client.get('/infos', [], READ)).resolves.toEqual({ ok: 1 });
     expect(jest.getTimerCount()).toBe(0);
   });
 });

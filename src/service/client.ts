@@ -4,7 +4,7 @@ import { bytesToHex } from '@noble/hashes/utils';
 
 import { now } from '../platform/clock';
 import { isInternetReachable } from '../platform/network';
-import { settings } from './config';
+import { settings } from '../platform/settings';
 import { isTrue } from './readings';
 
 export type ParamValue = string | number | null | undefined;
@@ -17,6 +17,7 @@ export type ClientConfig = {
   readonly apiKey?: string | undefined;
 };
 export type HttpRequest = { method: 'GET' | 'POST'; body?: FormData; signal: AbortSignal };
+/** Given once the answer has started to arrive (its headers are in); `text` then reads the whole body. */
 export type HttpResponse = { text(): Promise<string> };
 export type HttpFetch = (url: string, request: HttpRequest) => Promise<HttpResponse>;
 
@@ -26,15 +27,26 @@ export type ClientDependencies = {
   isInternetReachable: () => Promise<boolean | null>;
   /** Milliseconds since 1970. */
   now: () => number;
-  timeoutMs?: number;
+  readTimeoutMs?: number;
+};
+
+export type RequestOptions = {
+  /**
+   * Declares a request that changes nothing on the service. Only a read has a time-out, and it bounds the wait for
+   * its answer to start, never the download. Anything else waits as long as it takes: a change cut short would be
+   * reported as failed although the service may well have made it.
+   */
+  readonly isRead?: boolean;
+  /** Told when the answer starts to arrive, before its body is read. */
+  readonly onAnswerStart?: () => void;
 };
 
 export type Client = {
-  get(path: string, params: Params): Promise<Answer>;
-  post(path: string, params: Params): Promise<Answer>;
+  get(path: string, params: Params, options?: RequestOptions): Promise<Answer>;
+  post(path: string, params: Params, options?: RequestOptions): Promise<Answer>;
   getIsInternetReachable(): Promise<boolean | null>;
-  apiGet(path: string, params: Params): Promise<Answer>;
-  apiPost(path: string, params: Params): Promise<Answer>;
+  apiGet(path: string, params: Params, options?: RequestOptions): Promise<Answer>;
+  apiPost(path: string, params: Params, options?: RequestOptions): Promise<Answer>;
   signature(text: string): string;
   queryString(params: Params): string;
   getQuery(path: string, signedText: string): string;
@@ -49,8 +61,9 @@ export const NO_INTERNET = 'no_internet';
 export const TIMEOUT = 'timeout';
 export const UNREADABLE_ANSWER = 'unreadable answer: not a JSON object';
 
-// Long enough for a large collection on a slow line; a request must not hang a screen for ever.
-export const DEFAULT_TIMEOUT_MS = 20_000;
+// How long a read waits for its answer to start; the download that follows has no limit, so that a large list
+// still arrives on a slow line. React Native's fetch gives no body stream to watch for stalls.
+export const READ_TIMEOUT_MS = 20_000;
 
 const UNSIGNED_PARAM = 'debug';
 const PASSWORD_PARAM = 'p';
@@ -78,7 +91,7 @@ function readAnswer(body: string): Answer {
 }
 
 export function createClient(dependencies: ClientDependencies): Client {
-  const { config, timeoutMs = DEFAULT_TIMEOUT_MS } = dependencies;
+  const { config, readTimeoutMs = READ_TIMEOUT_MS } = dependencies;
 
   function missingSetting(): string | null {
     if (config.apiUrl === undefined || config.apiUrl === '') return 'apiUrl';
@@ -130,39 +143,52 @@ export function createClient(dependencies: ClientDependencies): Client {
     );
   }
 
-  async function send(url: string, request: HttpRequest): Promise<Answer> {
+  // Raced as well as aborted: a fetch that ignores its signal still ends in a time-out. Null when timed out.
+  async function startedInTime(
+    started: Promise<HttpResponse>,
+    controller: AbortController,
+  ): Promise<HttpResponse | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<null>((resolve) => {
+      timer = setTimeout(() => {
+        // Settled first: a fetch that rejects at once on abort must not pass for a transport failure.
+        resolve(null);
+        controller.abort();
+      }, readTimeoutMs);
+    });
     try {
-      const response = await dependencies.fetch(url, request);
+      return await Promise.race([started, timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async function exchange(
+    url: string,
+    request: Omit<HttpRequest, 'signal'>,
+    options: RequestOptions = {},
+  ): Promise<Answer> {
+    const controller = new AbortController();
+    try {
+      const started = dependencies.fetch(url, { ...request, signal: controller.signal });
+      const response =
+        options.isRead === true ? await startedInTime(started, controller) : await started;
+      if (response === null) return { error: TIMEOUT };
+      options.onAnswerStart?.();
       return readAnswer(await response.text());
     } catch (error) {
       return { error: describe(error) };
     }
   }
 
-  async function exchange(url: string, request: Omit<HttpRequest, 'signal'>): Promise<Answer> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // Raced as well as aborted: a fetch that ignores its signal still ends in a time-out.
-    const timedOut = new Promise<Answer>((resolve) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        resolve({ error: TIMEOUT });
-      }, timeoutMs);
-    });
-    try {
-      return await Promise.race([send(url, { ...request, signal: controller.signal }), timedOut]);
-    } finally {
-      clearTimeout(timer);
-    }
-  }
-
-  function apiGet(path: string, params: Params): Promise<Answer> {
+  function apiGet(path: string, params: Params, options?: RequestOptions): Promise<Answer> {
     const signedText = queryString(withTimestamp(params));
-    return exchange(getQuery(path, signedText), { method: 'GET' });
+    return exchange(getQuery(path, signedText), { method: 'GET' }, options);
   }
 
-  function apiPost(path: string, params: Params): Promise<Answer> {
-    return exchange(baseUrl(path), { method: 'POST', body: formData(withTimestamp(params)) });
+  function apiPost(path: string, params: Params, options?: RequestOptions): Promise<Answer> {
+    const body = formData(withTimestamp(params));
+    return exchange(baseUrl(path), { method: 'POST', body }, options);
   }
 
   async function getIsInternetReachable(): Promise<boolean | null> {
@@ -177,21 +203,22 @@ export function createClient(dependencies: ClientDependencies): Client {
   async function request(
     path: string,
     params: Params,
-    transmit: (path: string, params: Params) => Promise<Answer>,
+    options: RequestOptions | undefined,
+    transmit: typeof apiGet,
   ): Promise<Answer> {
     try {
       const missing = missingSetting();
       if (missing !== null) return { error: `${missing} is not configured` };
       if ((await getIsInternetReachable()) !== true) return { error: NO_INTERNET };
-      return await transmit(path, urlEncodedPassword(params));
+      return await transmit(path, urlEncodedPassword(params), options);
     } catch (error) {
       return { error: describe(error) };
     }
   }
 
   return {
-    get: (path, params) => request(path, params, apiGet),
-    post: (path, params) => request(path, params, apiPost),
+    get: (path, params, options) => request(path, params, options, apiGet),
+    post: (path, params, options) => request(path, params, options, apiPost),
     getIsInternetReachable,
     apiGet,
     apiPost,
@@ -214,15 +241,14 @@ const client = createClient({
   fetch: platformFetch,
   isInternetReachable,
   now,
-  timeoutMs: DEFAULT_TIMEOUT_MS,
 });
 
-export function get(path: string, params: Params): Promise<Answer> {
-  return client.get(path, params);
+export function get(path: string, params: Params, options?: RequestOptions): Promise<Answer> {
+  return client.get(path, params, options);
 }
 
-export function post(path: string, params: Params): Promise<Answer> {
-  return client.post(path, params);
+export function post(path: string, params: Params, options?: RequestOptions): Promise<Answer> {
+  return client.post(path, params, options);
 }
 
 export function getIsInternetReachable(): Promise<boolean | null> {

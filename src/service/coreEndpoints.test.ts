@@ -1,4 +1,3 @@
-import { getToken } from '../state/localStore';
 import type { Answer, Params } from './client';
 import { get, post } from './client';
 import {
@@ -12,11 +11,9 @@ import {
 } from './coreEndpoints';
 
 jest.mock('./client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('../state/localStore', () => ({ getToken: jest.fn() }));
 
 const mockedGet = get as jest.MockedFunction<typeof get>;
 const mockedPost = post as jest.MockedFunction<typeof post>;
-const mockedGetToken = getToken as jest.MockedFunction<typeof getToken>;
 
 const TINY = [{ l: 1, ida: '10' }];
 const SERIES = [{ id: 4, s: 'Blake et Mortimer', u: 1 }];
@@ -94,11 +91,11 @@ const CASES: Case[] = [
   },
   {
     name: 'findUserAlbum',
-    call: () => findUserAlbum(3),
+    call: () => findUserAlbum('tok', 3),
     method: 'get',
     path: '/collection/album',
     params: [
-      ['j', 'stored-token'],
+      ['j', 'tok'],
       ['id', 3],
     ],
     answer: USER_ALBUM,
@@ -112,16 +109,15 @@ function answerWith(method: 'get' | 'post', answer: Answer): void {
 
 beforeEach(() => {
   jest.resetAllMocks();
-  mockedGetToken.mockResolvedValue('stored-token');
 });
 
 describe.each(CASES)('$name', ({ call, method, path, params, answer, data }) => {
-  test('success: sends the path and the parameters in order, and takes its data', async () => {
+  test('success: sends the path and the parameters in order as a read, and takes its data', async () => {
     answerWith(method, answer);
     await expect(call()).resolves.toEqual({ error: null, data });
     const used = method === 'get' ? mockedGet : mockedPost;
     const unused = method === 'get' ? mockedPost : mockedGet;
-    expect(used.mock.calls).toEqual([[path, params]]);
+    expect(used.mock.calls).toEqual([[path, params, { isRead: true }]]);
     expect(unused).not.toHaveBeenCalled();
   });
 
@@ -134,6 +130,15 @@ describe.each(CASES)('$name', ({ call, method, path, params, answer, data }) => 
     const result = await call();
     expect(result).toEqual(failure);
     expect(result).not.toHaveProperty('data');
+  });
+
+  test.each<[string, Answer]>([
+    ['alone', { status: 'erreur' }],
+    ['with a message', { status: 'erreur', message: 'Jeton expiré' }],
+    ['beside the members of a success', { ...answer, status: 'erreur', error: 0 }],
+  ])('a status "erreur" %s is a failure with a true text and no data', async (_case, refusal) => {
+    answerWith(method, refusal);
+    await expect(call()).resolves.toEqual({ error: 'error' });
   });
 
   test('an error of 0 or the empty text is a success', async () => {
@@ -175,15 +180,20 @@ test('alerts without Count gives an undefined count', async () => {
   });
 });
 
-test('findUserAlbum without a stored token sends j as null', async () => {
-  mockedGetToken.mockResolvedValue(null);
-  mockedGet.mockResolvedValue({ Album: { online: null } });
-  await expect(findUserAlbum('15')).resolves.toEqual({
-    error: null,
-    data: { Album: { online: null } },
+describe.each([
+  ['lastUpdate', lastUpdate],
+  ['collectionAlbums', collectionAlbums],
+  ['wishlistAlbums', wishlistAlbums],
+  ['collectionSeries', collectionSeries],
+  ['userInfo', userInfo],
+  ['alerts', alerts],
+] as const)('%s', (_name, call) => {
+  test('tells its caller when the answer starts to arrive', async () => {
+    const onAnswerStart = jest.fn();
+    mockedGet.mockResolvedValue({});
+    mockedPost.mockResolvedValue({});
+    await call('tok', { onAnswerStart });
+    const [options] = [...mockedGet.mock.calls, ...mockedPost.mock.calls].map((args) => args[2]);
+    expect(options).toEqual({ isRead: true, onAnswerStart });
   });
-  expect(mockedGet).toHaveBeenCalledWith('/collection/album', [
-    ['j', null],
-    ['id', '15'],
-  ]);
 });

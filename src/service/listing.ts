@@ -25,6 +25,18 @@ export function passThrough<D>(answer: Answer, take: (answer: Answer) => D): Api
   return { error: null, data: take(answer) };
 }
 
+/** The failure text of an answer that the service refused with `status` "erreur" instead of an `error`. */
+export const REFUSED = 'error';
+
+/**
+ * The pass-through rule for calls that the service may also refuse with `status` "erreur" and no `error`: such an
+ * answer is a failure too, never data.
+ */
+export function refusingPassThrough<D>(answer: Answer, take: (answer: Answer) => D): ApiResult<D> {
+  if (!isTrue(answer.error) && answer.status === 'erreur') return { error: REFUSED };
+  return passThrough(answer, take);
+}
+
 // The result type wants a text; a true non-text `error` (1, true, an object) still has to read as a failure.
 function failureText(error: unknown): string {
   if (typeof error === 'object') {

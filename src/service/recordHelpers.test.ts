@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import type { AppSettings } from './config';
+import type { AppSettings } from '../platform/settings';
 import {
   authorLine,
   percentEncode,
@@ -20,7 +20,7 @@ import type { FullAlbum } from './records';
 
 type RecordHelpers = typeof RecordHelpersModule;
 
-jest.mock('./config', () => ({
+jest.mock('../platform/settings', () => ({
   settings: {
     apiUrl: undefined,
     apiKey: undefined,
@@ -32,7 +32,7 @@ jest.mock('./config', () => ({
   },
 }));
 
-const settings = (jest.requireMock('./config') as { settings: AppSettings }).settings;
+const settings = (jest.requireMock('../platform/settings') as { settings: AppSettings }).settings;
 const ROOTS = { ...settings };
 const DB = 'https://db.solvarinth.test';
 const SITE = 'https://site.quiblo.test';

@@ -1,4 +1,4 @@
-import { settings } from './config';
+import { settings } from '../platform/settings';
 import { isTrue, looseEquals } from './readings';
 import type {
   Chronique,

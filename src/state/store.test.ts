@@ -759,9 +759,19 @@ describe('switches, display types, alerts count and the owned copy', () => {
     store.operations.setCurrentDedication({ Titre: 'earlier' });
     answers.findUserAlbum = answer;
     await store.operations.refreshCurrentUserAlbum(1);
-    expect(requests).toEqual(['findUserAlbum(1)']);
+    expect(requests).toEqual([`findUserAlbum(${TOKEN})`]);
+    expect(findUserAlbum).toHaveBeenCalledWith(TOKEN, 1);
     expect(store.getValues().currentUserAlbum).toEqual(copy);
     expect(store.getValues().currentDedication).toEqual(dedication);
+  });
+
+  test('refreshCurrentUserAlbum without a stored token asks nothing and shows no copy', async () => {
+    credentialStorageDouble.reset();
+    const store = makeStore();
+    store.operations.setCurrentDedication({ Titre: 'earlier' });
+    await store.operations.refreshCurrentUserAlbum(1);
+    expect(requests).toEqual([]);
+    expect(store.getValues().currentDedication).toBeUndefined();
   });
 
   test('notices open with their kind and close without it', () => {

@@ -415,9 +415,11 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
 
   async function refreshCurrentUserAlbum(localId: Id): Promise<void> {
     const isCurrent = currentFrom();
-    const result = await findUserAlbum(localId);
+    const token = await getToken();
+    // Without a token nothing is asked: as after a failed request, no copy is shown.
+    const result = token ? await findUserAlbum(token, localId) : undefined;
     if (!isCurrent()) return;
-    const album = result.error ? undefined : result.data?.Album;
+    const album = !result || result.error ? undefined : result.data?.Album;
     set({
       currentUserAlbum: album?.online ?? undefined,
       currentDedication: album?.dedicace ?? undefined,

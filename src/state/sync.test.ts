@@ -6,12 +6,14 @@ import {
   collectionAlbums,
   collectionSeries,
   lastUpdate,
+  type ReadWatch,
   userInfo,
   wishlistAlbums,
 } from '../service/coreEndpoints';
 import type { SearchAlbum, TinyAlbum, UserInfo, UserSeries } from '../service/records';
 import {
   prepareApp,
+  STARTUP_PATIENCE_MS,
   setAlerts,
   setCollectionAlbums,
   setCollectionSeries,
@@ -84,10 +86,26 @@ const endpoints: Record<EndpointName, unknown> = {
 // One journal for requests, setter calls and store writes, in the order they happen.
 let events: string[];
 
+/** When an endpoint's answer starts and how long it then takes to arrive; 'hang': only once released. */
+type Timing = { startMs: number; arrivalMs: number } | 'hang';
+let timings: Partial<Record<EndpointName, Timing>>;
+let releases: Partial<Record<EndpointName, () => void>>;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+// Like the client: tells the watch once the answer starts, then gives it whole.
 function serve(given: Answers): void {
   for (const name of Object.keys(endpoints) as EndpointName[]) {
-    (endpoints[name] as jest.Mock).mockImplementation(async (j: string) => {
+    (endpoints[name] as jest.Mock).mockImplementation(async (j: string, watch?: ReadWatch) => {
       events.push(`${name}(${j})`);
+      const timing = timings[name];
+      if (timing === 'hang') {
+        await new Promise<void>((resolve) => (releases[name] = resolve));
+      } else if (timing) {
+        await sleep(timing.startMs);
+      }
+      watch?.onAnswerStart?.();
+      if (timing && timing !== 'hang') await sleep(timing.arrivalMs);
       return given[name];
     });
   }
@@ -124,6 +142,8 @@ beforeEach(() => {
   keyValueStorageDouble.reset();
   credentialStorageDouble.reset();
   events = [];
+  timings = {};
+  releases = {};
   keyValueStorageDouble.subscribe(({ kind, key, hasSucceeded }) => {
     if (kind !== 'get') events.push(`${kind} ${key}${hasSucceeded ? '' : ' failed'}`);
   });
@@ -450,5 +470,91 @@ describe('answers that arrive after a sign-out', () => {
     expect(await setCollectionAlbums(TOKEN, setter, () => isSignedIn)).toBe(false);
     expect(setter).toHaveBeenCalledWith(NEW_COLLECTION);
     expect(keyValueStorageDouble.contents().collectionAlbums).toBe(OLD.collectionAlbums);
+  });
+});
+
+describe('a service slow to answer at start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const NEWER = '2024-07-01';
+  const everyEndpoint = Object.keys(endpoints) as EndpointName[];
+
+  function started(): () => unknown {
+    let prepared: unknown;
+    void run().then((value) => (prepared = value));
+    return () => prepared;
+  }
+
+  const setterCalls = () => Object.values(setters).flatMap((setter) => setter.mock.calls);
+
+  test('that does not answer at all: prepareApp gives up after the patience and every stored copy stays', async () => {
+    seed(OLD);
+    timings = { lastUpdate: 'hang' };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    const prepared = started();
+    await jest.advanceTimersByTimeAsync(STARTUP_PATIENCE_MS - 1);
+    expect(prepared()).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(prepared()).toEqual({ token: TOKEN, acceptedTos: 'true' });
+    expect(keyValueStorageDouble.contents()).toEqual({ ...OLD, acceptedTos: 'true' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(TOKEN);
+    warn.mockRestore();
+  });
+
+  test.each(everyEndpoint)(
+    'hanging at %s: prepareApp gives up, and the late answer stores, sets and asks nothing more',
+    async (hanging) => {
+      seed(OLD);
+      serve(answers({ lastUpdate: ok({ date: NEWER }) }));
+      timings = { [hanging]: 'hang' };
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+      const prepared = started();
+      await jest.advanceTimersByTimeAsync(STARTUP_PATIENCE_MS);
+      expect(prepared()).toEqual({ token: TOKEN, acceptedTos: 'true' });
+      const stored = keyValueStorageDouble.contents();
+      const [asked, set] = [requests(), setterCalls()];
+
+      releases[hanging]?.();
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      expect(keyValueStorageDouble.contents()).toEqual(stored);
+      expect(stored.LastUpdate).toBe(OLD.LastUpdate);
+      if (hanging !== 'lastUpdate') expect(stored[hanging]).toBe(OLD[hanging]);
+      expect(requests()).toEqual(asked);
+      expect(setterCalls()).toEqual(set);
+      jest.mocked(console.warn).mockRestore();
+    },
+  );
+
+  test('answers that each start within the patience may arrive slowly: nothing is given up', async () => {
+    seed(OLD);
+    serve(answers({ lastUpdate: ok({ date: NEWER }) }));
+    const nearly = STARTUP_PATIENCE_MS - 1_000;
+    timings = Object.fromEntries(
+      everyEndpoint.map((name) => [name, { startMs: nearly, arrivalMs: 60_000 }]),
+    );
+    const warn = jest.spyOn(console, 'warn');
+
+    const prepared = started();
+    await jest.advanceTimersByTimeAsync(everyEndpoint.length * (nearly + 60_000));
+
+    expect(prepared()).toEqual({ token: TOKEN, acceptedTos: 'true' });
+    expect(requests()).toHaveLength(everyEndpoint.length);
+    expect(keyValueStorageDouble.contents()).toEqual({
+      acceptedTos: 'true',
+      LastUpdate: NEWER,
+      collectionAlbums: JSON.stringify(NEW_COLLECTION),
+      wishlistAlbums: JSON.stringify(NEW_WISHLIST),
+      collectionSeries: JSON.stringify(NEW_SERIES),
+      userInfo: JSON.stringify(NEW_USER_INFO),
+      alerts: JSON.stringify(NEW_ALERTS),
+    });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -6,7 +6,7 @@ import type { NoticeKind } from '../state/store';
 import { NoticeModal } from './NoticeModal';
 
 jest.mock('../platform/links', () => require('../platform/links.double'));
-jest.mock('../service/config', () => ({
+jest.mock('../platform/settings', () => ({
   settings: { siteUrl: 'https://site.test', onlineUrl: 'https://online.test' },
 }));
 

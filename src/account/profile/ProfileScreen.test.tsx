@@ -15,7 +15,7 @@ import type { Store } from '../../state/store';
 
 jest.mock('../../platform/links', () => require('../../platform/links.double'));
 jest.mock('../../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('../../service/config', () => ({
+jest.mock('../../platform/settings', () => ({
   settings: {
     siteUrl: 'https://site.test',
     onlineUrl: 'https://online.test',

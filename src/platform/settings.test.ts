@@ -1,4 +1,4 @@
-import { readSettings, settings } from './config';
+import { readSettings, settings } from './settings';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
