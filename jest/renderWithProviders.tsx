@@ -3,7 +3,7 @@ import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { customMapping, myTheme } from '../src/resources/theme';
 import { AuthContext, type AuthState } from '../src/state/AuthContext';
 import { SlideUpContext, type SlideUpState } from '../src/state/SlideUpContext';
 import { INITIAL_VALUES, type Store } from '../src/state/store';
-import { StoreContext } from '../src/state/StoreContext';
+import { fixedStoreSource, StoreContext } from '../src/state/StoreContext';
 import { AppNativeText } from '../src/widgets/AppText';
 
 const initialMetrics = {
@@ -103,6 +103,7 @@ export function Providers({
   slideUp,
   auth,
 }: ProviderOptions & { children?: ReactNode }) {
+  const storeSource = useMemo(() => fixedStoreSource(store ?? fakeStore()), [store]);
   return (
     <IntlProvider
       locale={LOCALE}
@@ -114,7 +115,7 @@ export function Providers({
       <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
         <AuthContext.Provider value={auth ?? fakeAuth()}>
           <SlideUpContext.Provider value={slideUp ?? fakeSlideUp()}>
-            <StoreContext.Provider value={store ?? fakeStore()}>
+            <StoreContext.Provider value={storeSource}>
               <SafeAreaProvider initialMetrics={initialMetrics}>{children}</SafeAreaProvider>
             </StoreContext.Provider>
           </SlideUpContext.Provider>

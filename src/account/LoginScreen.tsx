@@ -6,7 +6,7 @@ import type { AuthScreenProps } from '../app/routes';
 import { showAlert } from '../platform/alerts';
 import { loginErrorId, type LOGIN_ERRORS } from '../resources/messageIds';
 import { AuthContext } from '../state/AuthContext';
-import { useStore } from '../state/StoreContext';
+import { useStoreOperations } from '../state/StoreContext';
 import { AppText } from '../widgets/AppText';
 import { ButtonWithSpinner } from '../widgets/ButtonWithSpinner';
 import { activationTest } from './activationTest';
@@ -20,7 +20,7 @@ type LoginError = (typeof LOGIN_ERRORS)[number];
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const intl = useIntl();
   const auth = useContext(AuthContext);
-  const { load } = useStore();
+  const { load } = useStoreOperations();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState<LoginError | undefined>(undefined);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SignUpScreenProps } from '../app/routes';
 import { signUpPasswordErrorId } from '../resources/messageIds';
 import { AuthContext } from '../state/AuthContext';
-import { useStore } from '../state/StoreContext';
+import { useStoreOperations } from '../state/StoreContext';
 import { AuthBackground, marginBottom } from './AuthBackground';
 import { FormErrorLine, FormPasswordInput, FormSubmit } from './FormFields';
 import { handleOffline } from './offlineAlert';
@@ -18,7 +18,7 @@ import { StrengthPassword } from './StrengthPassword';
 export function SignUpPasswordScreen({ navigation }: SignUpScreenProps<'SignUpPassword'>) {
   const intl = useIntl();
   const auth = useContext(AuthContext);
-  const { load } = useStore();
+  const { load } = useStoreOperations();
   const { email, username, password, setPassword, clearSignUpContext } = useSignUpContext();
   // Each visit starts over: the password kept from an earlier one is tested again once it changes.
   const [confirmation, setConfirmation] = useState<string | undefined>(undefined);

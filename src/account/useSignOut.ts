@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
 import { AuthContext } from '../state/AuthContext';
-import { useStore } from '../state/StoreContext';
+import { useStoreOperations } from '../state/StoreContext';
 import { clearStorage } from '../state/localStore';
 
 /**
@@ -9,7 +9,7 @@ import { clearStorage } from '../state/localStore';
  * that last step, so no screen is drawn from stale data on the way out.
  */
 export function useSignOut(): () => Promise<void> {
-  const { clearStoreContext } = useStore();
+  const { clearStoreContext } = useStoreOperations();
   const { clearAuthContext } = useContext(AuthContext);
   return useCallback(async () => {
     clearStoreContext();

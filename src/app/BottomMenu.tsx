@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { type ImageKey, images } from '../resources/images';
 import { OFFLINE_KIND } from '../state/store';
-import { useStore } from '../state/StoreContext';
+import { useStoreOperations } from '../state/StoreContext';
 import { AppText } from '../widgets/AppText';
 import { CollectionStack } from './CollectionStack';
 import { DashboardNavigator } from './DashboardNavigator';
@@ -60,7 +60,7 @@ const Tabs = createBottomTabNavigator<BottomMenuParamList>();
  * again from its first screen. The guard runs first for its offline flag; the reset happens in any case.
  */
 function TabBar({ state, navigation }: BottomTabBarProps) {
-  const { offlineAction } = useStore();
+  const { offlineAction } = useStoreOperations();
 
   const onSelect = (index: number) => {
     const name = state.routeNames[index];

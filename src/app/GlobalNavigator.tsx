@@ -13,7 +13,7 @@ import { fonts } from '../resources/fonts';
 import { preloadImages } from '../resources/images';
 import { AuthContext } from '../state/AuthContext';
 import { getObjectItem } from '../state/localStore';
-import { useStore } from '../state/StoreContext';
+import { useStoreOperations } from '../state/StoreContext';
 import { prepareApp } from '../state/sync';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
@@ -39,7 +39,7 @@ function readUserInfo(): Promise<unknown> {
 /** Runs the start-up once, then draws the signed-out or the signed-in tree with the app-wide overlays. */
 export function GlobalNavigator() {
   const auth = useContext(AuthContext);
-  const store = useStore();
+  const store = useStoreOperations();
   const signOut = useSignOut();
   const [isReady, setIsReady] = useState(false);
   const [isPrepared, setIsPrepared] = useState(false);

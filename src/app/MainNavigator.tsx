@@ -9,7 +9,7 @@ import { openAddress } from '../platform/links';
 import { myTheme, palette } from '../resources/theme';
 import { QUIBLO_ACTIVATION } from '../service/recordHelpers';
 import { AuthContext } from '../state/AuthContext';
-import { useStore } from '../state/StoreContext';
+import { useStoreSelector } from '../state/StoreContext';
 import { AppText } from '../widgets/AppText';
 import { OfflineModal } from '../widgets/OfflineModal';
 import { BottomMenu } from './BottomMenu';
@@ -46,7 +46,7 @@ function InactiveBanner() {
 
 /** The main stack under the two banners, which follow the offline flag and the activation flag. */
 export function MainNavigator() {
-  const { offline } = useStore();
+  const offline = useStoreSelector((values) => values.offline);
   const { activated } = useContext(AuthContext);
   return (
     <SafeAreaView style={styles.screen}>

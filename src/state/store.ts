@@ -166,6 +166,49 @@ function displayTypeOrNone(value: string | null): DisplayType | undefined {
   return value === 'grid' || value === 'list' ? value : undefined;
 }
 
+/** An id as the index holds it. */
+export type LooseKey = string | number;
+
+/**
+ * The form under which an id is indexed: two ids are loosely equal (see `looseEquals`) exactly when both have a key
+ * and the keys are the same. A finite number's decimal text is its only spelling, so 12 and "12" meet while "12.0",
+ * " 12", NaN, absent or boolean ids never match; an infinite number meets only itself, never a text.
+ */
+export function looseKey(id: unknown): LooseKey | undefined {
+  if (typeof id === 'string') return id;
+  if (typeof id !== 'number' || Number.isNaN(id)) return undefined;
+  return Number.isFinite(id) ? String(id) : id;
+}
+
+// Lists are replaced, never changed in place, so an index holds for as long as its list is the member.
+const idIndexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
+
+function idIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
+  let index = idIndexes.get(list);
+  if (index === undefined) {
+    const keys = new Set<LooseKey>();
+    for (const entry of list) {
+      const key = looseKey(entry.ida);
+      if (key !== undefined) keys.add(key);
+    }
+    index = keys;
+    idIndexes.set(list, index);
+  }
+  return index;
+}
+
+/** The album's id: its `IdAlbum` when true, else its `id_album`. */
+export function albumId(album: AlbumIds): unknown {
+  return isTrue(album.IdAlbum) ? album.IdAlbum : album.id_album;
+}
+
+/** Whether an entry of the list has an `ida` loosely equal to the album's id; the list's index is built once. */
+export function holdsAlbum(list: readonly TinyAlbum[] | undefined, album: AlbumIds): boolean {
+  if (list === undefined) return false;
+  const key = looseKey(albumId(album));
+  return key !== undefined && idIndex(list).has(key);
+}
+
 function warn(what: string, error: unknown): void {
   console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
 }
@@ -389,19 +432,8 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
     }
   }
 
-  function albumId(album: AlbumIds): unknown {
-    return isTrue(album.IdAlbum) ? album.IdAlbum : album.id_album;
-  }
-
-  function inCollection(album: AlbumIds): boolean {
-    const id = albumId(album);
-    return values.albums?.some((entry) => looseEquals(entry.ida, id)) ?? false;
-  }
-
-  function inWishlist(album: AlbumIds): boolean {
-    const id = albumId(album);
-    return values.wishlistAlbums?.some((entry) => looseEquals(entry.ida, id)) ?? false;
-  }
+  const inCollection = (album: AlbumIds): boolean => holdsAlbum(values.albums, album);
+  const inWishlist = (album: AlbumIds): boolean => holdsAlbum(values.wishlistAlbums, album);
 
   // Reads the stored copies, which a refetch that has just finished has already written.
   async function present(album: EditionIds): Promise<PresentCode> {

@@ -6,7 +6,7 @@ import { isLooselyOne } from '../service/readings';
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../service/recordHelpers';
 import type { Id, SearchAlbum } from '../service/records';
 import { OFFLINE_KIND } from '../state/store';
-import { useStore } from '../state/StoreContext';
+import { useIsInCollection, useIsInWishlist, useStoreOperations } from '../state/StoreContext';
 import { AlbumCover, DEFAULT_COVER_SHARE } from './AlbumCover';
 import { AppText } from './AppText';
 import { NumTitle } from './NumTitle';
@@ -26,12 +26,12 @@ export function seriesLine(album: SearchAlbum): string {
 }
 
 function AlbumItemView({ album, displayOpacity = true, open, style }: AlbumItemProps) {
-  const { offlineAction, inCollection, inWishlist } = useStore();
+  const { offlineAction } = useStoreOperations();
+  const isHeld = useIsInCollection(album);
+  const isWished = useIsInWishlist(album);
   // The code is compared exactly: a text "1" is not a presence.
-  const isInCollection =
-    (displayOpacity && album.present === PRESENT_IN_COLLECTION) || inCollection(album);
-  const isInWishlist =
-    (displayOpacity && album.present === PRESENT_IN_WISHLIST) || inWishlist(album);
+  const isInCollection = (displayOpacity && album.present === PRESENT_IN_COLLECTION) || isHeld;
+  const isInWishlist = (displayOpacity && album.present === PRESENT_IN_WISHLIST) || isWished;
 
   return (
     <TouchableOpacity

@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 
 import { OFFLINE_KIND } from '../state/store';
-import { useStore } from '../state/StoreContext';
+import { useStoreOperations } from '../state/StoreContext';
 import { AppText } from './AppText';
 
 export type HeaderProps = {
@@ -25,7 +25,7 @@ function BackIcon(props: Partial<IconProps> | undefined) {
 
 /** The top bar of a pushed screen; its back arrow needs the service, as the screen it returns to may. */
 export function Header({ title, backAction }: HeaderProps) {
-  const { offlineAction } = useStore();
+  const { offlineAction } = useStoreOperations();
   const intl = useIntl();
 
   const renderTitle =

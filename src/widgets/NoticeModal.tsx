@@ -6,7 +6,7 @@ import { openAddress } from '../platform/links';
 import type { MessageId } from '../resources/messages';
 import { QUIBLO_ONLINE_URL } from '../service/recordHelpers';
 import { type NoticeKind, OFFLINE_KIND } from '../state/store';
-import { useStore } from '../state/StoreContext';
+import { useStoreOperations, useStoreSelector } from '../state/StoreContext';
 import { AppText } from './AppText';
 import { buttonText } from './OfflineContent';
 import { ModalBox } from './OfflineModal';
@@ -29,7 +29,9 @@ function textsOf(kind: NoticeKind | undefined): NoticeTexts {
 /** Sends the user to the web application for what the phone does not offer. */
 export function NoticeModal() {
   const intl = useIntl();
-  const { noticeVisible, noticeKind, closeNotice, offlineAction } = useStore();
+  const { closeNotice, offlineAction } = useStoreOperations();
+  const noticeVisible = useStoreSelector((values) => values.noticeVisible);
+  const noticeKind = useStoreSelector((values) => values.noticeKind);
   const texts = textsOf(noticeKind);
 
   // The address opens even offline: the guard only updates the offline flag.

@@ -15,7 +15,7 @@ import { images } from '../resources/images';
 import type { MessageId } from '../resources/messages';
 import { palette } from '../resources/theme';
 import type { OfflineTemplate } from '../state/store';
-import { useStore } from '../state/StoreContext';
+import { useStoreOperations, useStoreSelector } from '../state/StoreContext';
 import { OfflineContent } from './OfflineContent';
 
 export type ModalBoxProps = {
@@ -78,7 +78,12 @@ function subtitleOf(template: OfflineTemplate | undefined): MessageId | undefine
 
 /** The modal of the network guard: "inline" can be closed, "strict" only left through its two buttons. */
 export function OfflineModal() {
-  const { offlineVisible, offlineType, offlineTemplate, closeOfflineModal } = useStore();
+  const { closeOfflineModal } = useStoreOperations();
+  const { offlineVisible, offlineType, offlineTemplate } = useStoreSelector((values) => ({
+    offlineVisible: values.offlineVisible,
+    offlineType: values.offlineType,
+    offlineTemplate: values.offlineTemplate,
+  }));
   const isInline = offlineType === 'inline';
   return (
     <ModalBox

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import type { WishlistParamList } from '../../app/routes';
 import type { OfflineKind } from '../../state/store';
-import { useStore } from '../../state/StoreContext';
+import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { BubbleIcon } from '../../widgets/BubbleIcon';
 
 /** Every tab stack registers "ProfileStack"; this is all the bubble needs of it. */
@@ -19,7 +19,8 @@ export type ProfileBubbleProps = {
 export function ProfileBubble({ guard }: ProfileBubbleProps) {
   const intl = useIntl();
   const navigation = useNavigation<ProfileOpener>();
-  const { userInfo, offlineAction } = useStore();
+  const { offlineAction } = useStoreOperations();
+  const username = useStoreSelector((values) => values.userInfo?.username);
   return (
     <Pressable
       testID="profile-bubble"
@@ -30,7 +31,7 @@ export function ProfileBubble({ guard }: ProfileBubbleProps) {
         void offlineAction(() => navigation.navigate('ProfileStack'), guard, 'profile');
       }}
     >
-      <BubbleIcon text={userInfo?.username} />
+      <BubbleIcon text={username} />
     </Pressable>
   );
 }

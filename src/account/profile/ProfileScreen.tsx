@@ -17,7 +17,7 @@ import type { MessageId } from '../../resources/messages';
 import { GLOBAL_PADDING, myTheme, palette } from '../../resources/theme';
 import { QUIBLO_MAIL_TO, QUIBLO_TOS } from '../../service/recordHelpers';
 import { OFFLINE_KIND } from '../../state/store';
-import { useStore } from '../../state/StoreContext';
+import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { Header } from '../../widgets/Header';
 import { buttonLabel } from '../buttonLabel';
@@ -48,7 +48,7 @@ function rowTitle(text: string) {
 /** The profile's menu: the collections, the account, the expert mode, the legal notice, contact and sign-out. */
 export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'>) {
   const intl = useIntl();
-  const { offlineAction } = useStore();
+  const { offlineAction } = useStoreOperations();
   const signOut = useSignOut();
 
   // The rows only open a page or hand an address to the system: none needs the guard.
