@@ -1,10 +1,30 @@
-// Benchmarks run under Jest so that they load the app's modules exactly as the unit tests do.
-const unit = require('../jest.config').projects.find((project) => project.displayName === 'unit');
+// Benchmarks run under Jest so that they load the app's modules exactly as the tests do: logic under the unit
+// project's settings, and the ones that draw components under the component project's.
+const path = require('path');
+
+const { projects, testTimeout: _testTimeout, ...shared } = require('../jest.config');
+
+// Projects need the checkout's root as an absolute path: a relative one would be taken from the parent folder.
+const rootDir = path.dirname(require.resolve('../jest.config'));
+
+const settingsOf = (name) => projects.find((project) => project.displayName === name);
 
 module.exports = {
-  ...unit,
-  rootDir: '..',
-  displayName: 'bench',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  ...shared,
+  rootDir,
   testTimeout: 600_000,
+  projects: [
+    {
+      ...settingsOf('unit'),
+      rootDir,
+      displayName: 'bench',
+      testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+    },
+    {
+      ...settingsOf('ui'),
+      rootDir,
+      displayName: 'bench-ui',
+      testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
+    },
+  ],
 };
