@@ -6,7 +6,7 @@ import { getToken } from '../../state/localStore';
 import { isLooselyOne, wholeNumber } from '../../service/readings';
 import type { Numeric, UserCollection } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
-import { useStore } from '../../state/StoreContext';
+import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { AppNativeText, AppText } from '../../widgets/AppText';
 import { setCollection } from './profileEndpoints';
 
@@ -49,7 +49,8 @@ function countOf(value: Numeric | undefined): number {
 /** The account's collections as tiles; a tap makes one active, the last tile leads to the expert mode. */
 export function CollectionsSelect() {
   const intl = useIntl();
-  const { userInfo, offlineAction, refresh, openNotice } = useStore();
+  const { offlineAction, refresh, openNotice } = useStoreOperations();
+  const userInfo = useStoreSelector((values) => values.userInfo);
 
   const tiles: Tile[] = [
     ...sortedCollections(userInfo?.collections).map((collection) => ({

@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alerts';
 import type { MessageId } from '../../resources/messages';
 import { getToken } from '../../state/localStore';
 import { OFFLINE_KIND } from '../../state/store';
-import { useStore } from '../../state/StoreContext';
+import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { buttonLabel } from '../buttonLabel';
@@ -47,7 +47,8 @@ function passwordLength(value: string): true | string {
 /** Changes the address, the password or both, proved by the current password. */
 export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'ProfileAccountScreen'>) {
   const intl = useIntl();
-  const { userInfo, offlineAction, refreshUserInfo } = useStore();
+  const { offlineAction, refreshUserInfo } = useStoreOperations();
+  const userInfo = useStoreSelector((values) => values.userInfo);
   const {
     control,
     handleSubmit,

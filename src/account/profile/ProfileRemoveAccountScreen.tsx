@@ -11,7 +11,7 @@ import type { MessageId } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import { clearStorage, getToken } from '../../state/localStore';
 import { OFFLINE_KIND } from '../../state/store';
-import { useStore } from '../../state/StoreContext';
+import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { useSignOut } from '../useSignOut';
@@ -34,7 +34,8 @@ export function ProfileRemoveAccountScreen({
   navigation,
 }: ProfileScreenProps<'ProfileRemoveAccountScreen'>) {
   const intl = useIntl();
-  const { userInfo, offlineAction } = useStore();
+  const { offlineAction } = useStoreOperations();
+  const userInfo = useStoreSelector((values) => values.userInfo);
   const signOut = useSignOut();
   const [failureModalVisible, setFailureModalVisible] = useState(false);
   const [isRemoved, setIsRemoved] = useState(false);
