@@ -1,12 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { Profiler, useEffect } from 'react';
+import { Profiler } from 'react';
 
-import { renderWithProviders } from '../jest/renderWithProviders';
+import { renderWithStore } from '../jest/renderWithProviders';
 import { generateAccount } from '../standin/generate';
 import { setReachable } from '../src/platform/network.double';
 import type { SearchAlbum, TinyAlbum } from '../src/service/records';
-import type { StoreOperations } from '../src/state/store';
-import { StoreContextProvider, useStoreOperations } from '../src/state/StoreContext';
 import { AlbumItem } from '../src/widgets/AlbumItem';
 
 const ALBUMS = 20_000;
@@ -25,15 +23,6 @@ async function medianTime(work: () => Promise<unknown>): Promise<number> {
 }
 
 let redraws = 0;
-let operations: StoreOperations | undefined;
-
-function Operations() {
-  const drawn = useStoreOperations();
-  useEffect(() => {
-    operations = drawn;
-  }, [drawn]);
-  return null;
-}
 
 function Strip({ albums }: { albums: SearchAlbum[] }) {
   return albums.map((album) => (
@@ -58,14 +47,7 @@ test(`redraws of ${CELLS} mounted cells caused by unrelated store changes`, asyn
     return { id_album: index % 2 === 0 ? ida : ida + 1, serie: 'Série', titre: `Tome ${index}` };
   });
 
-  await renderWithProviders(
-    <StoreContextProvider>
-      <Operations />
-      <Strip albums={strip} />
-    </StoreContextProvider>,
-  );
-  const store = operations;
-  if (!store) throw new Error('the store was not drawn');
+  const { operations: store } = await renderWithStore(<Strip albums={strip} />);
   await act(() => {
     store.storeAlbums(collection);
     store.storeWishlistAlbums(wishlist);

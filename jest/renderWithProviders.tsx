@@ -3,7 +3,7 @@ import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import { render } from '@testing-library/react-native';
-import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useMemo } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,8 +11,13 @@ import { LOCALE, messages } from '../src/resources/messages';
 import { customMapping, myTheme } from '../src/resources/theme';
 import { AuthContext, type AuthState } from '../src/state/AuthContext';
 import { SlideUpContext, type SlideUpState } from '../src/state/SlideUpContext';
-import { INITIAL_VALUES, type Store } from '../src/state/store';
-import { fixedStoreSource, StoreContext } from '../src/state/StoreContext';
+import { INITIAL_VALUES, type Store, type StoreOperations } from '../src/state/store';
+import {
+  fixedStoreSource,
+  StoreContext,
+  StoreContextProvider,
+  useStoreOperations,
+} from '../src/state/StoreContext';
 import { AppNativeText } from '../src/widgets/AppText';
 
 const initialMetrics = {
@@ -128,4 +133,31 @@ export function Providers({
 /** RNTL's `render` inside the app's providers; a missing message id fails the test. */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   return render(ui, { wrapper: ({ children }) => <Providers {...options}>{children}</Providers> });
+}
+
+function OperationsProbe({ onDrawn }: { onDrawn: (operations: StoreOperations) => void }) {
+  const operations = useStoreOperations();
+  useEffect(() => onDrawn(operations), [onDrawn, operations]);
+  return null;
+}
+
+/** `renderWithProviders` under the app's real store, with its operations to change it as the screens do. */
+export async function renderWithStore(
+  ui: ReactElement,
+  options: Omit<ProviderOptions, 'store'> = {},
+) {
+  const probe: { operations?: StoreOperations } = {};
+  const keep = (drawn: StoreOperations): void => {
+    probe.operations = drawn;
+  };
+  const rendered = await renderWithProviders(
+    <StoreContextProvider>
+      <OperationsProbe onDrawn={keep} />
+      {ui}
+    </StoreContextProvider>,
+    options,
+  );
+  const { operations } = probe;
+  if (!operations) throw new Error('the store was not drawn');
+  return { ...rendered, operations };
 }

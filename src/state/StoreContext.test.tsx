@@ -1,7 +1,8 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Profiler, type ReactNode, useContext, useEffect } from 'react';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode, useContext } from 'react';
 import { View } from 'react-native';
 
+import { renderWithStore } from '../../jest/renderWithProviders';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import { getIsInternetReachable } from '../service/client';
 import { collectionAlbums } from '../service/coreEndpoints';
@@ -87,7 +88,6 @@ test('the offline guard closes the sheet that is open when it runs', async () =>
 describe('readers of a part of the store', () => {
   // Each reader draws what it picked, and counts its commits.
   const draws: Record<string, number> = {};
-  let operations: StoreOperations | undefined;
 
   function Counted({ id, children }: { id: string; children: ReactNode }) {
     return (
@@ -115,19 +115,6 @@ describe('readers of a part of the store', () => {
     );
   }
 
-  function Operations() {
-    const drawn = useStoreOperations();
-    useEffect(() => {
-      operations = drawn;
-    });
-    return null;
-  }
-
-  function ops(): StoreOperations {
-    if (!operations) throw new Error('not drawn');
-    return operations;
-  }
-
   const READERS: [string, (values: StoreValues) => unknown][] = [
     ['offline', (values) => values.offline],
     // A fresh record and a fresh list on every call: equal picks must not redraw.
@@ -137,9 +124,8 @@ describe('readers of a part of the store', () => {
 
   async function drawReaders() {
     for (const key of Object.keys(draws)) delete draws[key];
-    await render(
-      <Providers>
-        <Operations />
+    const { operations } = await renderWithStore(
+      <>
         {READERS.map(([id, select]) => (
           <Counted key={id} id={id}>
             <Picked id={id} select={select} />
@@ -148,9 +134,9 @@ describe('readers of a part of the store', () => {
         <Counted id="presence">
           <Presence id={10} />
         </Counted>
-      </Providers>,
+      </>,
     );
-    return () => ({ ...draws });
+    return { counts: () => ({ ...draws }), operations };
   }
 
   test.each<[string, (operations: StoreOperations) => unknown, Record<string, number>]>([
@@ -173,41 +159,46 @@ describe('readers of a part of the store', () => {
     ],
   ])('when %s, only the readers of what changed redraw', async (_change, change, redrawn) => {
     (getIsInternetReachable as jest.Mock).mockResolvedValue(false);
-    const counts = await drawReaders();
+    const { counts, operations } = await drawReaders();
     const first = { offline: 1, notice: 1, read: 1, presence: 1 };
     expect(counts()).toEqual(first);
 
     await act(async () => {
-      await change(ops());
+      await change(operations);
     });
 
     expect(counts()).toEqual({ ...first, ...redrawn });
   });
 
   test('a new list of the same picks, or an unchanged answer, does not redraw', async () => {
-    const counts = await drawReaders();
-    await act(() => ops().storeAlbums([{ l: 1, ida: 10, lu: '1' }]));
+    const { counts, operations } = await drawReaders();
+    await act(() => operations.storeAlbums([{ l: 1, ida: 10, lu: '1' }]));
     expect(screen.getByTestId('read').props.children).toBe('[1]');
     expect(screen.getByTestId('held-10').props.children).toBe('true');
     const before = counts();
 
     await act(() =>
-      ops().storeAlbums([
+      operations.storeAlbums([
         { l: 1, ida: '10', lu: '1' },
         { l: 2, ida: 12 },
       ]),
     );
-    await act(() => ops().storeWishlistAlbums([{ l: 3, ida: 10 }]));
+    await act(() => operations.storeWishlistAlbums([{ l: 3, ida: 10 }]));
 
     expect(counts()).toEqual(before);
   });
 
   test('the operations stay the same object across changes', async () => {
-    await drawReaders();
-    const first = ops();
+    const { result } = await renderHook(
+      () => ({ operations: useStoreOperations(), store: useStore() }),
+      { wrapper: Providers },
+    );
+    const first = result.current.operations;
     await act(() => first.openNotice('scanNotFound'));
     await act(() => first.storeAlbums([]));
-    expect(ops()).toBe(first);
+    // The reader has redrawn with the changes, and still holds the same operations.
+    expect(result.current.store).toMatchObject({ noticeKind: 'scanNotFound', albums: [] });
+    expect(result.current.operations).toBe(first);
   });
 
   test('outside a provider, readers get the initial values and operations that do nothing', async () => {

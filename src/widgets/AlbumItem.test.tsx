@@ -1,10 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Profiler, useEffect } from 'react';
+import { Profiler } from 'react';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithStore } from '../../jest/renderWithProviders';
 import type { SearchAlbum } from '../service/records';
-import type { StoreOperations } from '../state/store';
-import { StoreContextProvider, useStoreOperations } from '../state/StoreContext';
 import { AlbumItem } from './AlbumItem';
 
 const ALBUMS: SearchAlbum[] = [1, 2, 3].map((id) => ({
@@ -16,22 +14,12 @@ const ALBUMS: SearchAlbum[] = [1, 2, 3].map((id) => ({
 const open = jest.fn();
 
 describe('album cells under the real store', () => {
-  let operations: StoreOperations | undefined;
   let draws: Record<string, number> = {};
-
-  function Operations() {
-    const drawn = useStoreOperations();
-    useEffect(() => {
-      operations = drawn;
-    }, [drawn]);
-    return null;
-  }
 
   async function drawCells() {
     draws = {};
-    await renderWithProviders(
-      <StoreContextProvider>
-        <Operations />
+    const { operations } = await renderWithStore(
+      <>
         {ALBUMS.map((album) => (
           <Profiler
             key={String(album.id_album)}
@@ -43,9 +31,8 @@ describe('album cells under the real store', () => {
             <AlbumItem album={album} open={open} />
           </Profiler>
         ))}
-      </StoreContextProvider>,
+      </>,
     );
-    if (!operations) throw new Error('not drawn');
     return operations;
   }
 
