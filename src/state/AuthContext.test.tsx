@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import { AuthContext, AuthContextProvider } from './AuthContext';
+import { clearStorage, getToken } from './localStore';
 
 jest.mock('../platform/keyValueStorage', () => require('../platform/keyValueStorage.double'));
 jest.mock('../platform/credentialStorage', () => require('../platform/credentialStorage.double'));
@@ -42,6 +43,25 @@ test('a failed write still signs in', async () => {
   await act(() => result.current.signIn('tok-1'));
   expect(result.current.userToken).toBe('tok-1');
   expect(credentialStorageDouble.contents()).toEqual({});
+});
+
+test('with stores that refuse every write, the run keeps its token until the store is cleared', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  credentialStorageDouble.fail('set');
+  keyValueStorageDouble.fail('set');
+  const { result } = await renderAuth();
+
+  await act(() => result.current.signIn('tok-refused-1234'));
+  await act(() => result.current.acceptTos());
+
+  expect(result.current).toMatchObject({ userToken: 'tok-refused-1234', acceptedTos: true });
+  expect(await getToken()).toBe('tok-refused-1234');
+  expect(warn).toHaveBeenCalled();
+  expect(JSON.stringify(warn.mock.calls)).not.toContain('tok-refused-1234');
+
+  await clearStorage();
+  expect(await getToken()).toBeNull();
+  warn.mockRestore();
 });
 
 test('the setters change memory only', async () => {

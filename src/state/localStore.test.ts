@@ -203,3 +203,76 @@ describe('clearStorage', () => {
     },
   );
 });
+
+describe('a credential store that refuses the token', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    warn.mockRestore();
+  });
+
+  test.each([
+    ['refuses the write', 'set', {}],
+    ['refuses the write and still holds an older token', 'set', { userToken: 'older-token' }],
+    ['takes the write but fails every read', 'get', {}],
+  ] as const)(
+    'the token given this run is answered when the store %s',
+    async (_name, kind, stored) => {
+      credentialStorageDouble.seed(stored);
+      credentialStorageDouble.fail(kind);
+
+      await setStringItem('userToken', 'token-of-this-run');
+
+      expect(await getToken()).toBe('token-of-this-run');
+      expect(await getToken()).toBe('token-of-this-run');
+    },
+  );
+
+  test('the refused write is logged with its key, never its value', async () => {
+    credentialStorageDouble.fail('set');
+    keyValueStorageDouble.fail('set');
+
+    expect(await setStringItem('userToken', 'secret-token-1234')).toBe(false);
+    expect(await setObjectItem('userInfo', { email: 'ana@example.test' })).toBe(false);
+
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).toContain('userToken');
+    expect(logged).toContain('userInfo');
+    expect(logged).not.toContain('secret-token-1234');
+    expect(logged).not.toContain('ana@example.test');
+  });
+
+  test.each([
+    ['clearStorage', () => clearStorage()],
+    ['removeItem of the token', () => removeItem('userToken')],
+  ])('%s forgets it, even when the store refuses the removal', async (_name, forget) => {
+    credentialStorageDouble.seed({ userToken: 'older-token' });
+    credentialStorageDouble.fail('set');
+    await setStringItem('userToken', 'token-of-this-run');
+
+    credentialStorageDouble.fail('remove');
+    await forget();
+    expect(await getToken()).toBeNull();
+
+    credentialStorageDouble.heal();
+    await forget();
+    expect(await getToken()).toBeNull();
+  });
+
+  test('a stored token is read again once a write of it has succeeded', async () => {
+    credentialStorageDouble.fail('set');
+    await setStringItem('userToken', 'refused-token');
+    credentialStorageDouble.heal();
+    await setStringItem('userToken', 'kept-token');
+    credentialStorageDouble.seed({ userToken: 'changed-token' });
+
+    expect(await getToken()).toBe('changed-token');
+  });
+
+  test.each(['null', 'undefined', ''])('a stored text %j is no token', async (text) => {
+    credentialStorageDouble.seed({ userToken: text });
+    expect(await getToken()).toBeNull();
+  });
+});

@@ -1,5 +1,6 @@
 import { credentialStorage } from '../platform/credentialStorage';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { rememberSecret } from '../platform/secrets';
 
 export const STORE_KEYS = [
   'userToken',
@@ -38,6 +39,27 @@ function enqueue<T>(operation: () => Promise<T>, onFailure: T): Promise<T> {
   return result;
 }
 
+const TOKEN_KEY: StoreKey = 'userToken';
+
+// The token of this run, for when the credential store refuses it: a full or damaged store must not sign the user
+// out of the run, nor send the service a token of "null". `lastToken` answers a read that fails; `tokenOverride`
+// answers every read once a write or a removal of the token failed, so a stale stored token never comes back.
+const UNKNOWN = Symbol('unknown');
+const NOT_TOKENS: readonly string[] = ['', 'null', 'undefined'];
+let lastToken: string | null = null;
+let tokenOverride: string | null | typeof UNKNOWN = UNKNOWN;
+
+function keepToken(token: string | null, hasSucceeded: boolean): void {
+  lastToken = token;
+  tokenOverride = hasSucceeded ? UNKNOWN : token;
+  rememberSecret(token);
+}
+
+// The key only: the value may be the token.
+function warnFailedWrite(key: StoreKey): void {
+  console.warn(`localStore: "${key}" could not be written`);
+}
+
 export function getStringItem(key: StoreKey): Promise<string | null> {
   return enqueue(async () => {
     const value = isCredentialKey(key)
@@ -60,9 +82,16 @@ export async function getObjectItem<T = unknown>(key: StoreKey): Promise<T | nul
 export function setStringItem(key: StoreKey, value: string | null | undefined): Promise<boolean> {
   if (value === null || value === undefined) return Promise.resolve(false);
   return enqueue(async () => {
-    if (isCredentialKey(key)) await credentialStorage.setItem(key, value);
-    else await keyValueStorage.setItem(key, value);
-    return true;
+    let hasSucceeded = false;
+    try {
+      if (isCredentialKey(key)) await credentialStorage.setItem(key, value);
+      else await keyValueStorage.setItem(key, value);
+      hasSucceeded = true;
+    } catch {
+      warnFailedWrite(key);
+    }
+    if (key === TOKEN_KEY) keepToken(value, hasSucceeded);
+    return hasSucceeded;
   }, false);
 }
 
@@ -79,24 +108,48 @@ export function setObjectItem(key: StoreKey, value: unknown): Promise<boolean> {
 
 export function removeItem(key: StoreKey): Promise<boolean> {
   return enqueue(async () => {
-    if (isCredentialKey(key)) await credentialStorage.removeItem(key);
-    else await keyValueStorage.removeItem(key);
-    return true;
+    let hasSucceeded = false;
+    try {
+      if (isCredentialKey(key)) await credentialStorage.removeItem(key);
+      else await keyValueStorage.removeItem(key);
+      hasSucceeded = true;
+    } finally {
+      if (key === TOKEN_KEY) keepToken(null, hasSucceeded);
+    }
+    return hasSucceeded;
   }, false);
 }
 
 export function clearStorage(): Promise<boolean> {
   return enqueue(async () => {
-    const outcomes = await Promise.allSettled([
+    const [cleared, ...removals] = await Promise.allSettled([
       keyValueStorage.clear(),
       ...CREDENTIAL_KEYS.map((key) => credentialStorage.removeItem(key)),
     ]);
-    return outcomes.every((outcome) => outcome.status === 'fulfilled');
+    const isTokenRemoved = removals.every((outcome) => outcome.status === 'fulfilled');
+    keepToken(null, isTokenRemoved);
+    return cleared?.status === 'fulfilled' && isTokenRemoved;
   }, false);
 }
 
+/**
+ * The sign-in token: the one given this run when the credential store refused it or fails to read, else the
+ * stored one; null when signed out. Never the text "null".
+ */
 export function getToken(): Promise<string | null> {
-  return getStringItem('userToken');
+  return enqueue(async () => {
+    if (tokenOverride !== UNKNOWN) return tokenOverride;
+    let stored: unknown;
+    try {
+      stored = await credentialStorage.getItem(TOKEN_KEY);
+    } catch {
+      return lastToken;
+    }
+    // An older build could store the text of a missing token.
+    const token = typeof stored === 'string' && !NOT_TOKENS.includes(stored) ? stored : null;
+    rememberSecret(token);
+    return token;
+  }, null);
 }
 
 export function getAcceptedTos(): Promise<string | null> {
