@@ -24,13 +24,19 @@ export function ChoiceFrame({ primary, secondary, children }: ChoiceFrameProps) 
       <SafeAreaView style={styles.column}>
         {children}
         <View style={styles.buttons}>
-          <Button size="large" onPress={primary.onPress} testID={primary.testID}>
+          <Button
+            size="large"
+            accessibilityRole="button"
+            onPress={primary.onPress}
+            testID={primary.testID}
+          >
             {buttonLabel(primary.label)}
           </Button>
           <Button
             size="large"
             appearance="outline"
             status="control"
+            accessibilityRole="button"
             onPress={secondary.onPress}
             testID={secondary.testID}
             style={styles.second}

@@ -55,5 +55,5 @@ export function FormErrorLine({
 
 /** The button that sends a sign-up or reset form. */
 export function FormSubmit(buttonProps: ButtonWithSpinnerProps) {
-  return <ButtonWithSpinner size="large" accessibilityRole="button" {...buttonProps} />;
+  return <ButtonWithSpinner size="large" {...buttonProps} />;
 }

@@ -73,6 +73,8 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps<'Onboardi
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           style={styles.pager}
+          // No control inside: the pager takes the keyboard focus itself, so that its pages can be scrolled.
+          focusable
           testID="onboarding-pager"
           {...settled}
         >
@@ -111,6 +113,7 @@ export function OnboardingScreen({ navigation }: OnboardingScreenProps<'Onboardi
           appearance="ghost"
           status="control"
           accessoryRight={ForwardIcon}
+          accessibilityRole="button"
           onPress={() => navigation.navigate('Auth')}
           testID="onboarding-skip"
           style={styles.skip}

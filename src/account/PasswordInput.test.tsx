@@ -25,3 +25,13 @@ test('the password is masked until the eye is tapped, and masked again by a seco
   await fireEvent.changeText(field(), 's3cret!');
   expect(onChangeText).toHaveBeenCalledWith('s3cret!');
 });
+
+test('the eye is a button named after what a tap will do', async () => {
+  await renderWithProviders(<PasswordInput placeholder="Mot de passe" />);
+  const field = () => screen.getByTestId('@password/input');
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
+  expect(field().props.secureTextEntry).toBe(false);
+  await fireEvent.press(screen.getByRole('button', { name: 'Masquer le mot de passe' }));
+  expect(field().props.secureTextEntry).toBe(true);
+});

@@ -1,5 +1,6 @@
 import { Icon, type IconProps, Input, type InputProps } from '@ui-kitten/components';
 import { useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
 export type PasswordInputProps = Omit<
@@ -9,13 +10,18 @@ export type PasswordInputProps = Omit<
 
 /** The kit's text field for a password: masked until its eye icon is tapped. */
 export function PasswordInput({ testID = 'password', ...inputProps }: PasswordInputProps) {
+  const intl = useIntl();
   const [isShown, setIsShown] = useState(false);
   const iconName = isShown ? 'eye' : 'eye-off';
+  const eyeLabel = intl.formatMessage({
+    id: isShown ? 'accessibility.password.hide' : 'accessibility.password.show',
+  });
 
   const renderEye = (props: Partial<IconProps> | undefined) => (
     <Pressable
       onPress={() => setIsShown((wasShown) => !wasShown)}
       accessibilityRole="button"
+      accessibilityLabel={eyeLabel}
       testID={`${testID}-eye`}
       hitSlop={8}
     >

@@ -1,7 +1,7 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { BottomNavigation, BottomNavigationTab, type TextProps } from '@ui-kitten/components';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { type ImageKey, images } from '../resources/images';
 import { OFFLINE_KIND } from '../state/store';
@@ -71,34 +71,37 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
     );
   };
 
+  // The kit's bar takes no role of its own: the list of tabs is the view around it.
   return (
-    <BottomNavigation
-      appearance="noIndicator"
-      selectedIndex={state.index}
-      onSelect={onSelect}
-      testID="bottom-menu"
-    >
-      {TABS.map((tab, index) => (
-        <BottomNavigationTab
-          key={tab.name}
-          title={(textProps: TextProps | undefined) => (
-            <AppText {...textProps} style={[textProps?.style, styles.title]} numberOfLines={1}>
-              {tab.title}
-            </AppText>
-          )}
-          testID={`tab-${tab.name}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === state.index }}
-          icon={() => (
-            <Image
-              source={images[index === state.index ? tab.selectedPicture : tab.picture]}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          )}
-        />
-      ))}
-    </BottomNavigation>
+    <View accessibilityRole="tablist">
+      <BottomNavigation
+        appearance="noIndicator"
+        selectedIndex={state.index}
+        onSelect={onSelect}
+        testID="bottom-menu"
+      >
+        {TABS.map((tab, index) => (
+          <BottomNavigationTab
+            key={tab.name}
+            title={(textProps: TextProps | undefined) => (
+              <AppText {...textProps} style={[textProps?.style, styles.title]} numberOfLines={1}>
+                {tab.title}
+              </AppText>
+            )}
+            testID={`tab-${tab.name}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === state.index }}
+            icon={() => (
+              <Image
+                source={images[index === state.index ? tab.selectedPicture : tab.picture]}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            )}
+          />
+        ))}
+      </BottomNavigation>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   fakeAuth,
@@ -83,6 +83,22 @@ describe('tab bar', () => {
     await fireEvent.press(screen.getByTestId('tab-Wishlist'));
     expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'redirect');
     expect(currentRoute()).toBe('WishlistScreen');
+  });
+
+  test('the tabs sit in a list of tabs, the current one selected', async () => {
+    await renderShell();
+    const lists = screen.root?.queryAll((node) => node.props.accessibilityRole === 'tablist') ?? [];
+    expect(lists).toHaveLength(1);
+    const selected = () =>
+      within(lists[0]!)
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected === true)
+        .map((tab) => tab.props.testID);
+    expect(within(lists[0]!).getAllByRole('tab')).toHaveLength(4);
+    expect(selected()).toEqual(['tab-DashboardNav']);
+
+    await fireEvent.press(screen.getByTestId('tab-Wishlist'));
+    expect(selected()).toEqual(['tab-Wishlist']);
   });
 
   test('pressing the current tab deep in its stack returns to its first screen', async () => {

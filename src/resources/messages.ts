@@ -2,6 +2,10 @@
 export const LOCALE = 'fr';
 
 export const messages = {
+  // Heard, not seen: the names that screen readers give to controls drawn as a picture.
+  'accessibility.password.hide': 'Masquer le mot de passe',
+  'accessibility.password.show': 'Afficher le mot de passe',
+  'accessibility.search.clear': 'Effacer',
   'action.add': 'Ajouter',
   'action.comments.list.goTo': 'Voir tous les avis',
   'action.delete': 'Supprimer',

@@ -43,6 +43,7 @@ export function ButtonWithSpinner({
 
   return (
     <Button
+      accessibilityRole="button"
       {...buttonProps}
       onPress={() => {
         void handlePress();

@@ -1,5 +1,6 @@
 import { Icon } from '@ui-kitten/components';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import {
   Animated,
   Easing,
@@ -22,6 +23,7 @@ const SHOWN = 0;
 /** The app's one bottom sheet, drawn over every screen from the sheet state; the user cannot drag it. */
 export function GlobalSlideUp() {
   const { open, content, title, close } = useContext(SlideUpContext);
+  const intl = useIntl();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [panelHeight, setPanelHeight] = useState(0);
@@ -70,6 +72,7 @@ export function GlobalSlideUp() {
           style={styles.side}
           testID="slide-up-close"
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'dedicationImagePicker.picker.cancel' })}
           hitSlop={8}
           onPress={close}
         >

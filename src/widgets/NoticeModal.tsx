@@ -64,6 +64,7 @@ export function NoticeModal() {
           size="large"
           status="info"
           style={styles.button}
+          accessibilityRole="button"
           testID="notice-button"
           onPress={() => {
             void goToSite();

@@ -66,6 +66,7 @@ export function OfflineContent({
             size="large"
             status={status}
             style={styles.button}
+            accessibilityRole="button"
             testID="offline-go-collection"
             onPress={() => goTo('Collection')}
           >
@@ -75,6 +76,7 @@ export function OfflineContent({
             size="large"
             status={status}
             style={styles.button}
+            accessibilityRole="button"
             testID="offline-go-wishlist"
             onPress={() => goTo('Wishlist')}
           >

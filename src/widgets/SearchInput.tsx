@@ -1,5 +1,6 @@
 import { Icon, type IconProps, Input, type InputProps } from '@ui-kitten/components';
 import { useEffect, useRef } from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../resources/theme';
@@ -26,6 +27,7 @@ export function SearchInput({
   style,
   ...inputProps
 }: SearchInputProps) {
+  const intl = useIntl();
   const inputRef = useRef<Input>(null);
 
   useEffect(() => {
@@ -43,7 +45,7 @@ export function SearchInput({
     <Pressable
       onPress={clear}
       accessibilityRole="button"
-      accessibilityLabel="Effacer"
+      accessibilityLabel={intl.formatMessage({ id: 'accessibility.search.clear' })}
       testID="search-clear"
     >
       <Icon {...props} name="close-circle-outline" />

@@ -76,6 +76,7 @@ export function CollectionsSelect() {
           style={styles.tile}
           testID="collection-add"
           accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'action.add' })}
           onPress={() => {
             void offlineAction(() => openNotice('expert'), OFFLINE_KIND.strict);
           }}

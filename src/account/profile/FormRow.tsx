@@ -38,11 +38,16 @@ export function RuleMessage({ error, testID }: { error: FieldError | undefined; 
 export type PasswordFieldProps<
   TForm extends FieldValues,
   TName extends FieldPath<TForm>,
-> = UseControllerProps<TForm, TName> & { testID: string };
+> = UseControllerProps<TForm, TName> & {
+  testID: string;
+  /** What a screen reader names the field: the text of its row's label. */
+  label: string;
+};
 
 /** A masked field of a profile form, bound to the form's value. */
 export function PasswordField<TForm extends FieldValues, TName extends FieldPath<TForm>>({
   testID,
+  label,
   ...controller
 }: PasswordFieldProps<TForm, TName>) {
   return (
@@ -51,6 +56,7 @@ export function PasswordField<TForm extends FieldValues, TName extends FieldPath
       render={({ field: { value, onChange, onBlur } }) => (
         <PasswordInput
           testID={testID}
+          accessibilityLabel={label}
           value={value}
           onChangeText={onChange}
           onBlur={onBlur}

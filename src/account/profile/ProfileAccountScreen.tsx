@@ -88,6 +88,7 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
           name="oldPassword"
           rules={{ required: RULE_MESSAGES.required }}
           testID="account-old-password"
+          label={text('profile.oldPassword')}
         />
         <RuleMessage error={errors.oldPassword} testID="account-old-password-message" />
       </FormRow>
@@ -103,6 +104,7 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
           render={({ field: { value, onChange, onBlur } }) => (
             <Input
               testID="account-email"
+              accessibilityLabel={text('profile.email')}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
@@ -126,6 +128,7 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
           // A confirmation that matched the old text must be tested again against the new one.
           rules={{ validate: passwordLength, deps: ['passwordConfirmation'] }}
           testID="account-password"
+          label={text('profile.password')}
         />
         <View style={styles.passwordLine}>
           <View style={styles.passwordMessage}>
@@ -143,6 +146,7 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
             validate: (value, form) => value === form.password || RULE_MESSAGES.passwordMatch,
           }}
           testID="account-password-confirmation"
+          label={text('profile.passwordConfirmation')}
         />
         <RuleMessage
           error={errors.passwordConfirmation}
@@ -163,6 +167,7 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
         <Button
           size="large"
           status="danger"
+          accessibilityRole="button"
           testID="account-destroy"
           style={styles.destroy}
           onPress={() => navigation.navigate('ProfileRemoveAccountScreen')}

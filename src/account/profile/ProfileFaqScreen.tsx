@@ -45,6 +45,7 @@ export function ProfileFaqScreen({ navigation }: ProfileScreenProps<'ProfileFaqS
         <Button
           size="large"
           style={styles.button}
+          accessibilityRole="link"
           testID="profile-expert-site"
           onPress={() => {
             void openAddress(QUIBLO_ONLINE_URL);

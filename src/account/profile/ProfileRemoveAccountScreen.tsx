@@ -88,6 +88,7 @@ export function ProfileRemoveAccountScreen({
             name="password"
             rules={{ required: RULE_MESSAGES.required }}
             testID="remove-password"
+            label={text('profile.oldPassword')}
           />
           <RuleMessage error={errors.password} testID="remove-password-message" />
         </FormRow>
@@ -99,6 +100,7 @@ export function ProfileRemoveAccountScreen({
             render={({ field: { value } }) => (
               <Input
                 testID="remove-email"
+                accessibilityLabel={text('profile.email')}
                 value={value}
                 disabled
                 allowFontScaling={false}

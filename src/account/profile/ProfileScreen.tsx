@@ -91,6 +91,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
     <View style={styles.footer}>
       <Button
         size="large"
+        accessibilityRole="button"
         testID="profile-logout"
         onPress={() => {
           void offlineAction(signOut, OFFLINE_KIND.strict);
@@ -123,6 +124,7 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
           <MenuItem
             key={row.key}
             testID={`profile-row-${row.key}`}
+            accessibilityRole={row.hasArrow ? 'button' : 'link'}
             title={rowTitle(intl.formatMessage({ id: row.title }))}
             accessoryLeft={icon(row.icon)}
             accessoryRight={row.hasArrow ? icon('arrow-ios-forward') : undefined}
