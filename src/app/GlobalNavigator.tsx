@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { OnboardingNavigator } from '../account/OnboardingNavigator';
 import { useSignOut } from '../account/useSignOut';
 import { AlertHost } from '../platform/alerts';
+import { useBrowserHistory } from '../platform/browserHistory';
 import { now } from '../platform/clock';
 import { registerNavigationContainer } from '../platform/crashReporter';
 import { fonts } from '../resources/fonts';
@@ -41,6 +42,7 @@ export function GlobalNavigator() {
   const auth = useContext(AuthContext);
   const store = useStoreOperations();
   const signOut = useSignOut();
+  const followState = useBrowserHistory(navigationRef);
   const [isReady, setIsReady] = useState(false);
   const [isPrepared, setIsPrepared] = useState(false);
   // Effects may run twice in development: the start-up must not.
@@ -79,10 +81,15 @@ export function GlobalNavigator() {
     >
       {isPrepared ? (
         <>
-          {/* No linking: it would turn route parameters into texts and break exact id comparisons. */}
+          {/* No linking: it would turn route parameters into texts and break exact id comparisons. The browser's
+              history follows the state instead, so that its back button takes the app back. */}
           <NavigationContainer
             ref={navigationRef}
-            onReady={() => registerNavigationContainer(navigationRef)}
+            onReady={() => {
+              registerNavigationContainer(navigationRef);
+              followState(navigationRef.getRootState());
+            }}
+            onStateChange={followState}
           >
             {auth.userToken === undefined ? (
               <OnboardingNavigator />
