@@ -1,4 +1,11 @@
+import { clearStorage, getToken, setStringItem } from '../state/localStore';
+import { credentialStorageDouble } from './credentialStorage.double';
 import { FILTERED, reporterSettings, scrub, scrubText } from './crashScrub';
+import { rememberSecret } from './secrets';
+
+jest.mock('./settings', () => ({ settings: { apiKey: 'signing-key/0123456789' } }));
+
+const API_KEY = 'signing-key/0123456789';
 
 describe('scrubText', () => {
   test.each([
@@ -87,4 +94,67 @@ test('the reporter settings trace every transaction and scrub what they send', (
   expect(JSON.stringify(settings.beforeBreadcrumb({ message: 'p=motdepasse' }))).not.toMatch(
     /motdepasse/,
   );
+});
+
+describe('secrets by value', () => {
+  // A token with the characters that percent-encoding changes.
+  const TOKEN = 'tok+en/sign=in.1234';
+  const ONCE = encodeURIComponent(TOKEN);
+  const TWICE = encodeURIComponent(ONCE);
+
+  beforeAll(() => {
+    rememberSecret(TOKEN);
+  });
+
+  test.each([
+    ['a message naming it otherwise', `signed in, jeton ${TOKEN} kept`],
+    ['a JSON member of another name', `{"jeton":"${TOKEN}","user_id":4}`],
+    ['a URL under another parameter name', `https://x.test/a?userToken=${ONCE}&zts=1`],
+    ['a URL with lower-case escapes', `https://x.test/a?t=${ONCE.toLowerCase()}`],
+    ['an address given as a parameter', `https://x.test/?next=%2Fa%3Fj%3D${TWICE}%26zts%3D1`],
+    ['the signing key in an error text', `HMAC with ${API_KEY} failed`],
+    ['the encoded signing key', `key=${encodeURIComponent(API_KEY)}`],
+  ])('%s', (_name, text) => {
+    const scrubbed = scrubText(text);
+    for (const form of [TOKEN, ONCE, TWICE, ONCE.toLowerCase(), API_KEY, 'signing-key'])
+      expect(scrubbed).not.toContain(form);
+    expect(scrubbed).toContain(FILTERED);
+  });
+
+  test('every text of an event, members and their names included', () => {
+    const event = {
+      message: `failed for ${TOKEN}`,
+      breadcrumbs: [{ category: 'navigation', data: { to: `/album?t=${ONCE}` } }],
+      request: { url: `https://api.test/v5/infos?jeton=${ONCE}` },
+      extra: { stored: { userToken: TOKEN }, [TOKEN]: 'a map keyed by it' },
+      exception: { values: [{ type: 'Error', value: `bad token "${TOKEN}"` }] },
+    };
+    expect(JSON.stringify(scrub(event))).not.toMatch(/tok\+en|tok%2Ben/i);
+  });
+
+  test.each([
+    ['a short value', 'abc1234', 'code abc1234 is ordinary text'],
+    ['an empty value', '', 'nothing to take out'],
+  ])('%s is never scrubbed by value', (_name, secret, text) => {
+    rememberSecret(secret);
+    expect(scrubText(text)).toBe(text);
+  });
+
+  test('an encoded pair names its value even without knowing it', () => {
+    expect(scrubText('https://x.test/?next=%2Fa%3Fzts%3D1%26j%3Dunknown-tok%26e%3Dx')).toBe(
+      `https://x.test/?next=%2Fa%3Fzts%3D1%26j%3D${FILTERED}%26e%3Dx`,
+    );
+  });
+
+  test('learns the token the local store is given or reads, and keeps it after sign-out', async () => {
+    await setStringItem('userToken', 'given-token-5678');
+    credentialStorageDouble.seed({ userToken: 'stored-token-9012' });
+    const read = await getToken();
+    await clearStorage();
+
+    expect(read).toBe('stored-token-9012');
+    expect(scrubText('given-token-5678 then stored-token-9012')).toBe(
+      `${FILTERED} then ${FILTERED}`,
+    );
+  });
 });
