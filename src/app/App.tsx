@@ -16,6 +16,7 @@ import { SlideUpContextProvider } from '../state/SlideUpContext';
 import { StoreContextProvider } from '../state/StoreContext';
 import { AppNativeText } from '../widgets/AppText';
 import { crashTags } from './crashTags';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GlobalNavigator } from './GlobalNavigator';
 
 // Before anything draws: the tags go with the reporter's first report. Without a reporting address it stays off.
@@ -29,15 +30,19 @@ function App() {
     <IntlProvider locale={LOCALE} messages={messages} textComponent={AppNativeText}>
       <IconRegistry icons={EvaIconsPack} />
       <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
-        <AuthContextProvider>
-          <SlideUpContextProvider>
-            <StoreContextProvider>
-              <SafeAreaProvider>
-                <GlobalNavigator />
-              </SafeAreaProvider>
-            </StoreContextProvider>
-          </SlideUpContextProvider>
-        </AuthContextProvider>
+        {/* Inside the messages and the theme, so that a fault below still gets a French page; a retry starts
+            the state holders afresh. */}
+        <ErrorBoundary>
+          <AuthContextProvider>
+            <SlideUpContextProvider>
+              <StoreContextProvider>
+                <SafeAreaProvider>
+                  <GlobalNavigator />
+                </SafeAreaProvider>
+              </StoreContextProvider>
+            </SlideUpContextProvider>
+          </AuthContextProvider>
+        </ErrorBoundary>
         <StatusBar style="light" />
       </ApplicationProvider>
     </IntlProvider>
