@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
+import { expectScreen } from './axe';
 import { EMPTY_STORAGE, readBrowserStorage } from './browserStorage';
 import { expect, test, type Service } from './fixtures';
 import { allSignedWithToken, fieldNames, pressAndAwait } from './requests';
@@ -37,7 +38,7 @@ function expectSignInRequest(service: Service, login: string): void {
 async function signInAsDemo(page: Page, service: Service): Promise<void> {
   await openLogin(page);
   await submit(page, DEMO.login, DEMO.password);
-  await expect(page.getByText("Quiblo' protège votre vie privée")).toBeVisible();
+  await expectScreen(page.getByText("Quiblo' protège votre vie privée"));
   expectSignInRequest(service, DEMO.login);
 }
 
@@ -56,7 +57,7 @@ test.describe('signed out', () => {
   test('"Passer" leads to the choice screen', async ({ page }) => {
     await page.goto('/');
     await page.getByText('Passer').click();
-    await expect(page.getByText('Connectez-vous', { exact: true })).toBeVisible();
+    await expectScreen(page.getByText('Connectez-vous', { exact: true }));
     await expect(page.getByText('Inscrivez-vous gratuitement ou connectez-vous')).toBeVisible();
     await expect(page.getByText('Se connecter')).toBeVisible();
     await expect(page.getByText('Créer mon compte')).toBeVisible();
@@ -101,6 +102,7 @@ test.describe('signed out', () => {
     expect(await answer.json()).toMatchObject({ activated: false, inactive_time: 0 });
 
     await expect(page.getByTestId('alert-title')).toHaveText('Compte inactif');
+    await expectScreen(page.getByTestId('alert-text'));
     await expect(page.getByTestId('alert-text')).toContainText('Mot de passe oublié');
     await page.getByTestId('alert-button-0').click();
 
@@ -126,7 +128,7 @@ test.describe('signed in', () => {
     expect(allSignedWithToken(afterSignIn)).toBe(true);
 
     await page.getByText('Accepter').click();
-    await expect(page.getByText('Rechercher').first()).toBeVisible();
+    await expectScreen(page.getByText('Rechercher').first());
     await expect(page.getByText("Quiblo' protège votre vie privée")).toHaveCount(0);
 
     await page.reload();

@@ -3,10 +3,11 @@ import { test as base, expect } from '@playwright/test';
 import type { LogEntry } from '../standin/control';
 import type { Standin } from '../standin/server';
 import { startStandin } from '../standin/server';
+import { expectAccessible } from './axe';
 import { E2E_API_KEY, E2E_DIST } from './settings';
 
 type WorkerFixtures = { standin: Standin };
-type TestFixtures = { service: Service };
+type TestFixtures = { service: Service; finalScreenCheck: void };
 
 /** The stand-in as a test sees it: fresh for each test, with its request log and fault switches. */
 export type Service = {
@@ -46,6 +47,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standin }, use) => {
     await use(standin.url);
   },
+  // The screen a test ends on is checked as well, unless the test has failed already or has left the app.
+  finalScreenCheck: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      if ((await page.getByTestId('app-root').count()) > 0) await expectAccessible(page);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
+import { expectScreen } from './axe';
 import { EMPTY_STORAGE, readBrowserStorage } from './browserStorage';
 import { expect, test } from './fixtures';
 import { signed, since, summary, WITH_TOKEN } from './requests';
@@ -25,7 +26,7 @@ async function submitLogin(page: Page, login: string, password: string): Promise
 async function signInToTabs(page: Page, login: string = DEMO_ACCOUNT.pseudo): Promise<void> {
   await submitLogin(page, login, DEMO_ACCOUNT.password);
   await page.getByText('Accepter').click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  await expectScreen(page.getByTestId('bottom-menu'));
 }
 
 async function openProfileFrom(page: Page, tab: string, title: string): Promise<void> {
@@ -34,7 +35,7 @@ async function openProfileFrom(page: Page, tab: string, title: string): Promise<
     page.getByTestId('tab-title').filter({ hasText: title, visible: true }),
   ).toBeVisible();
   await page.getByTestId('profile-bubble').filter({ visible: true }).click();
-  await expect(page.getByText('Mes collections')).toBeVisible();
+  await expectScreen(page.getByText('Mes collections'));
 }
 
 const tileOrder = (page: Page) =>
@@ -48,6 +49,7 @@ async function expectDisabled(button: Locator): Promise<void> {
 }
 
 async function expectAlert(page: Page, title: string, text?: string): Promise<void> {
+  await expectScreen(page.getByTestId('alert-title'));
   await expect(page.getByTestId('alert-title')).toHaveText(title);
   if (text) await expect(page.getByTestId('alert-text')).toHaveText(text);
   await page.getByTestId('alert-button-0').click();
@@ -97,7 +99,7 @@ test('from the collection tab the profile opens; another collection made active 
 
   // The add tile tells where collections are made.
   await page.getByTestId('collection-add').click();
-  await expect(page.getByTestId('notice-modal')).toBeVisible();
+  await expectScreen(page.getByTestId('notice-modal'));
   await expect(page.getByTestId('notice-modal')).toContainText('Rendez-vous sur le site');
   await page.getByTestId('notice-modal-close').click();
 
@@ -115,6 +117,7 @@ test('a new e-mail address is saved, and the next sign-in takes it', async ({ pa
 
   const email = page.getByTestId('@account-email/input');
   const save = page.getByTestId('account-submit');
+  await expectScreen(email);
   await expect(email).toHaveValue(DEMO_ACCOUNT.email);
   await expectDisabled(save);
 
@@ -196,9 +199,9 @@ test('a removed account is signed out and can no longer sign in', async ({ page,
   await page.getByText('Mon compte').click();
   await page.getByTestId('account-destroy').click();
 
-  await expect(
+  await expectScreen(
     page.getByText('Toute suppression est définitive et ne peut pas être annulée.'),
-  ).toBeVisible();
+  );
   const password = page.getByTestId('@remove-password/input');
   const remove = page.getByTestId('remove-submit');
   await expect(page.getByTestId('@remove-email/input')).toHaveValue(DEMO_ACCOUNT.email);
@@ -208,12 +211,13 @@ test('a removed account is signed out and can no longer sign in', async ({ page,
   // A wrong password: the failure modal, the account untouched.
   await password.fill('pas le bon');
   await remove.click();
-  await expect(page.getByText('Échec de la suppression')).toBeVisible();
+  await expectScreen(page.getByText('Échec de la suppression'));
   await page.getByTestId('delete-failure-modal-close').click();
   await expect(page.getByText('Échec de la suppression')).toHaveCount(0);
 
   await password.fill(DEMO_ACCOUNT.password);
   await remove.click();
+  await expectScreen(page.getByTestId('alert-title'));
   await expect(page.getByTestId('alert-title')).toHaveText('Votre compte a bien été supprimé.');
   await expect(page.getByTestId('alert-text')).toHaveText('A bientôt.');
   // The removal cannot be sent twice.

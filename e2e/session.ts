@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signedForm, withZts } from '../standin/testing';
+import { expectScreen } from './axe';
 import type { Service } from './fixtures';
 import { E2E_API_KEY } from './settings';
 
@@ -22,11 +23,25 @@ export async function requestSignIn(
   return (await response.json()) as { jeton?: unknown };
 }
 
-/** From a fresh start, past the introduction to the sign-in form. */
+/** A real token, from a sign-in signed the way the app signs it. */
+export async function signInToken(
+  service: Service,
+  login: string,
+  password: string,
+): Promise<string> {
+  const body = await requestSignIn(service, login, password);
+  if (typeof body.jeton !== 'string') throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
+  return body.jeton;
+}
+
+/** From a fresh start, past the introduction and the choice to the sign-in form, checking each screen. */
 export async function goToLogin(page: Page): Promise<void> {
   await page.goto('/');
+  await expectScreen(page.getByTestId('onboarding-pager'));
   await page.getByText('Passer').click();
+  await expectScreen(page.getByText('Se connecter'));
   await page.getByText('Se connecter').click();
+  await expectScreen(page.getByTestId('@login-username/input'));
 }
 
 export async function fillLogin(page: Page, login: string, password: string): Promise<void> {

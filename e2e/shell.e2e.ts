@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
+import { expectScreen } from './axe';
 import { readBrowserStorage, storeSession, TOKEN_KEY } from './browserStorage';
 import { expect, type Service, test } from './fixtures';
 import { signed, since, summary, WITH_TOKEN } from './requests';
-import { requestSignIn } from './session';
+import { signInToken } from './session';
 
 // The signed-in tree is reached by storing a session before the app loads, as a previous run would have left it:
 // the token under its credential key, the other keys in the app's IndexedDB key-value store.
@@ -16,12 +17,8 @@ const SEVEN_DAYS = 604800;
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-/** A real token, from a sign-in signed the way the app signs it. */
-async function signInToken(service: Service): Promise<string> {
-  const body = await requestSignIn(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  if (typeof body.jeton !== 'string') throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
-  return body.jeton;
-}
+const demoToken = (service: Service) =>
+  signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
 
 /** The token and the key-value entries, the two halves of a stored session. */
 async function readSession(
@@ -38,12 +35,12 @@ test('a stored session goes straight to the tabs, and a reload refetches only wh
   page,
   service,
 }) => {
-  const token = await signInToken(service);
+  const token = await demoToken(service);
   await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
   const start = service.requests().length;
 
   await page.goto('/');
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  await expectScreen(page.getByTestId('bottom-menu'));
   await expect(visibleTabTitle(page, 'Rechercher')).toBeVisible();
   await expect(page.getByText(INACTIVE_TEXT)).toHaveCount(0);
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
@@ -73,14 +70,14 @@ test('offline, a tab press shows the banner and still switches tab; back online 
   page,
   service,
 }) => {
-  const token = await signInToken(service);
+  const token = await demoToken(service);
   await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
   await page.goto('/');
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
 
   await service.control({ fault: 'offline' });
   await page.getByTestId('tab-Wishlist').click();
-  await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
+  await expectScreen(page.getByText(OFFLINE_TEXT));
   await expect(visibleTabTitle(page, 'Ma wishlist')).toBeVisible();
   // The banner only informs: a tap on it does nothing.
   await page.getByText(OFFLINE_TEXT).click();
@@ -89,7 +86,7 @@ test('offline, a tab press shows the banner and still switches tab; back online 
   await service.control({ fault: null });
   await page.getByTestId('tab-Collection').click();
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
-  await expect(visibleTabTitle(page, 'Ma collection')).toBeVisible();
+  await expectScreen(visibleTabTitle(page, 'Ma collection'));
 });
 
 test('an account inside its seven days starts signed in, under the inactive banner', async ({
@@ -100,12 +97,12 @@ test('an account inside its seven days starts signed in, under the inactive bann
     { account: DEMO_ACCOUNT.pseudo, activated: false, inactive_time: nowSeconds() - 100 },
     '/__control/account',
   );
-  const token = await signInToken(service);
+  const token = await demoToken(service);
   await storeSession(page, token, { acceptedTos: 'true', activated: 'false' });
 
   await page.goto('/');
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
-  await expect(page.getByText(INACTIVE_TEXT)).toBeVisible();
+  await expectScreen(page.getByText(INACTIVE_TEXT));
   const infos = service.requests('/infos');
   expect(infos.map((entry) => entry.isSignatureValid)).toEqual([true]);
 });
@@ -122,7 +119,7 @@ test('an account past its seven days is signed out at the next start, its storag
     },
     '/__control/account',
   );
-  const token = await signInToken(service);
+  const token = await demoToken(service);
   await storeSession(page, token, { acceptedTos: 'true', activated: 'false' });
   const start = service.requests().length;
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LogEntry } from '../standin/control';
 import { DEMO_ACCOUNT, NOVICE_ACCOUNT } from '../standin/data/accounts';
+import { expectScreen } from './axe';
 import { expect, type Service, test } from './fixtures';
 import { allSignedWithToken, pressAndAwait } from './requests';
 import { goToLogin, requestSignIn } from './session';
@@ -37,7 +38,7 @@ async function openSignUp(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByText('Passer').click();
   await page.getByTestId('choice-signup').click();
-  await expect(page.getByText('E-mail', { exact: true })).toBeVisible();
+  await expectScreen(page.getByText('E-mail', { exact: true }));
 }
 
 /** Presses a step's button and waits for the service's answer. */
@@ -68,12 +69,12 @@ test('a new account made in three steps reaches the terms, then the tabs', async
   await openSignUp(page);
   await expect(page.getByTestId('signup-email-submit')).toBeDisabled();
   await enterEmail(page, NEW_ACCOUNT.email);
-  await expect(page.getByText('Pseudo', { exact: true })).toBeVisible();
+  await expectScreen(page.getByText('Pseudo', { exact: true }));
   await enterPseudo(page, NEW_ACCOUNT.pseudo);
-  await expect(page.getByText('Créez un mot de passe')).toBeVisible();
+  await expectScreen(page.getByText('Créez un mot de passe'));
 
   await page.getByTestId('@signup-password/input').fill(NEW_ACCOUNT.password);
-  await expect(page.getByTestId('password-strength')).toBeVisible();
+  await expectScreen(page.getByTestId('password-strength'));
   await expect(page.getByTestId('signup-create')).toBeDisabled();
   await page.getByTestId('@signup-confirmation/input').fill(NEW_ACCOUNT.password);
   await submit(page, 'signup-create', '/user/create');
@@ -97,7 +98,7 @@ test('a new account made in three steps reaches the terms, then the tabs', async
   expect(allSignedWithToken(afterCreation)).toBe(true);
 
   await page.getByText('Accepter').click();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  await expectScreen(page.getByTestId('bottom-menu'));
   // Not activated yet: the banner asks for the address to be confirmed.
   await expect(page.getByText(INACTIVE_TEXT)).toBeVisible();
   // The password reached the service intact: it signs in with it.
@@ -140,11 +141,13 @@ test('a password reset shows its alert, and the "Oups" one for an unknown addres
   await goToLogin(page);
   await page.getByTestId('@login-username/input').fill(DEMO_ACCOUNT.pseudo);
   await page.getByTestId('login-forget').click();
+  await expectScreen(page.getByTestId('@forget-email/input'));
   await expect(page.getByTestId('@forget-email/input')).toHaveValue('');
   await expect(page.getByTestId('forget-submit')).toBeDisabled();
 
   await page.getByTestId('@forget-email/input').fill(DEMO_ACCOUNT.email);
   await submit(page, 'forget-submit', '/user/password');
+  await expectScreen(page.getByTestId('alert-title'));
   await expect(page.getByTestId('alert-title')).toHaveText(
     'Vous allez recevoir les instructions par email',
   );

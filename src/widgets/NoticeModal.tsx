@@ -44,6 +44,7 @@ export function NoticeModal() {
   return (
     <ModalBox
       isVisible={noticeVisible === true}
+      label={intl.formatMessage({ id: texts.title })}
       onBackdropPress={closeNotice}
       onClose={closeNotice}
       testID="notice-modal"

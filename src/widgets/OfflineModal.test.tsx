@@ -112,6 +112,14 @@ describe('every modal box', () => {
     });
   });
 
+  test.each(modals)('%s: the modal is named after its title', async (_modal, draw, title) => {
+    await draw();
+    // The modal may be the root of what is drawn.
+    const root = screen.root;
+    const drawn = root ? [root, ...root.queryAll(() => true)] : [];
+    expect(drawn.filter((node) => node.props['aria-label'] === title)).toHaveLength(1);
+  });
+
   test.each(modals)('%s: the close picture is a named button', async (_modal, draw) => {
     await draw();
     expect(screen.getByRole('button', { name: 'Fermer' })).toBeTruthy();

@@ -20,6 +20,8 @@ import { OfflineContent } from './OfflineContent';
 
 export type ModalBoxProps = {
   isVisible: boolean;
+  /** What a screen reader names the modal: its title. */
+  label: string;
   /** Called by a tap on the backdrop; without it the backdrop does nothing. */
   onBackdropPress?: () => void;
   /** Called by the close picture; without it there is none. */
@@ -29,7 +31,14 @@ export type ModalBoxProps = {
 };
 
 /** The orange box of the app's own modals, over a half-transparent backdrop. */
-export function ModalBox({ isVisible, onBackdropPress, onClose, testID, children }: ModalBoxProps) {
+export function ModalBox({
+  isVisible,
+  label,
+  onBackdropPress,
+  onClose,
+  testID,
+  children,
+}: ModalBoxProps) {
   const window = useWindowDimensions();
   const intl = useIntl();
   return (
@@ -37,6 +46,7 @@ export function ModalBox({ isVisible, onBackdropPress, onClose, testID, children
       transparent
       visible={isVisible}
       animationType="fade"
+      aria-label={label}
       onRequestClose={() => onBackdropPress?.()}
     >
       <View style={styles.centre}>
@@ -78,6 +88,7 @@ function subtitleOf(template: OfflineTemplate | undefined): MessageId | undefine
 
 /** The modal of the network guard: "inline" can be closed, "strict" only left through its two buttons. */
 export function OfflineModal() {
+  const intl = useIntl();
   const { closeOfflineModal } = useStoreOperations();
   const { offlineVisible, offlineType, offlineTemplate } = useStoreSelector((values) => ({
     offlineVisible: values.offlineVisible,
@@ -88,6 +99,7 @@ export function OfflineModal() {
   return (
     <ModalBox
       isVisible={offlineVisible === true}
+      label={intl.formatMessage({ id: 'offline.title' })}
       onBackdropPress={isInline ? closeOfflineModal : undefined}
       onClose={isInline ? closeOfflineModal : undefined}
       testID="offline-modal"

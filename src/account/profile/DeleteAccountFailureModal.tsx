@@ -19,6 +19,7 @@ export function DeleteAccountFailureModal({
   return (
     <ModalBox
       isVisible={failureModalVisible}
+      label={intl.formatMessage({ id: 'profile.remove.failure.title' })}
       onBackdropPress={close}
       onClose={close}
       testID="delete-failure-modal"
