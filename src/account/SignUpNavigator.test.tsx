@@ -102,8 +102,8 @@ describe('sign-up in three steps', () => {
     await press('signup-create');
 
     expect(postMock.mock.calls).toEqual([
-      ['/user/exists', [['u', 'marie@exemple.fr']]],
-      ['/user/exists', [['u', 'marie']]],
+      ['/user/exists', [['u', 'marie@exemple.fr']], { isRead: true }],
+      ['/user/exists', [['u', 'marie']], { isRead: true }],
       [
         '/user/create',
         [

@@ -14,7 +14,9 @@ describe('existingUser', () => {
   test('asks about the one value, without a token', async () => {
     postMock.mockResolvedValue({ user_exists: false });
     await existingUser('marie@exemple.fr');
-    expect(postMock).toHaveBeenCalledWith('/user/exists', [['u', 'marie@exemple.fr']]);
+    expect(postMock).toHaveBeenCalledWith('/user/exists', [['u', 'marie@exemple.fr']], {
+      isRead: true,
+    });
   });
 
   test.each([

@@ -7,7 +7,8 @@ export type ExistingUserAnswer = { exists: unknown };
 
 /** POST /user/exists: is this e-mail address or pseudo already an account's? */
 export async function existingUser(u: string): Promise<ApiResult<ExistingUserAnswer>> {
-  const answer = await post('/user/exists', [['u', u]]);
+  // Only asks, so a service that does not start answering may be given up on.
+  const answer = await post('/user/exists', [['u', u]], { isRead: true });
   return passThrough(answer, (success) => ({ exists: success.user_exists }));
 }
 

@@ -13,6 +13,7 @@ import { registerNavigationContainer } from '../platform/crashReporter';
 import { fonts } from '../resources/fonts';
 import { preloadImages } from '../resources/images';
 import { AuthContext } from '../state/AuthContext';
+import { readUserInfo as readUserInfoRecord } from '../service/recordReading';
 import { getObjectItem } from '../state/localStore';
 import { useStoreOperations } from '../state/StoreContext';
 import { prepareApp } from '../state/sync';
@@ -34,7 +35,7 @@ function loadFonts(): Promise<void> {
 }
 
 function readUserInfo(): Promise<unknown> {
-  return getObjectItem('userInfo');
+  return getObjectItem('userInfo').then(readUserInfoRecord);
 }
 
 /** Runs the start-up once, then draws the signed-out or the signed-in tree with the app-wide overlays. */

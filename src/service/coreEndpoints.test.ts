@@ -99,7 +99,8 @@ const CASES: Case[] = [
       ['id', 3],
     ],
     answer: USER_ALBUM,
-    data: USER_ALBUM,
+    // A null member reads as absent.
+    data: { Album: { online: USER_ALBUM.Album.online } },
   },
 ];
 
@@ -195,5 +196,23 @@ describe.each([
     await call('tok', { onAnswerStart });
     const [options] = [...mockedGet.mock.calls, ...mockedPost.mock.calls].map((args) => args[2]);
     expect(options).toEqual({ isRead: true, onAnswerStart });
+  });
+});
+
+describe('records of unexpected types', () => {
+  test('an account record reads its wrong-typed members as absent', async () => {
+    mockedGet.mockResolvedValue({ username: 42, nb_albums: '12', collections: [null, 'x'] });
+    const result = await userInfo('tok');
+    expect(result.error).toBeNull();
+    expect(result.data).not.toHaveProperty('username');
+    expect(result.data?.collections ?? []).toEqual([]);
+  });
+
+  test('list members that are not records leave the list', async () => {
+    mockedGet.mockResolvedValue({ Albums: [null, 'x', ...TINY, 3] });
+    await expect(collectionAlbums('tok')).resolves.toEqual({
+      error: null,
+      data: { albums: TINY },
+    });
   });
 });

@@ -1,6 +1,13 @@
 import type { ApiResult } from './apiResult';
 import { get, post, type RequestOptions } from './client';
-import { listMember, refusingPassThrough } from './listing';
+import { refusingPassThrough } from './listing';
+import {
+  readSearchAlbums,
+  readTinyAlbums,
+  readUserAlbumAnswer,
+  readUserInfo,
+  readUserSeriesList,
+} from './recordReading';
 import type { Id, SearchAlbum, TinyAlbum, UserAlbumAnswer, UserInfo, UserSeries } from './records';
 
 /** What a caller may watch of a core read: when its answer starts to arrive. */
@@ -25,7 +32,7 @@ export async function collectionAlbums(
 ): Promise<ApiResult<{ albums: TinyAlbum[] | undefined }>> {
   const answer = await get('/collection/albums', [['j', j]], read(watch));
   return refusingPassThrough(answer, (success) => ({
-    albums: listMember<TinyAlbum>(success.Albums),
+    albums: readTinyAlbums(success.Albums),
   }));
 }
 
@@ -35,7 +42,7 @@ export async function wishlistAlbums(
 ): Promise<ApiResult<{ albums: TinyAlbum[] | undefined }>> {
   const answer = await get('/wishlist/albums', [['j', j]], read(watch));
   return refusingPassThrough(answer, (success) => ({
-    albums: listMember<TinyAlbum>(success.Albums),
+    albums: readTinyAlbums(success.Albums),
   }));
 }
 
@@ -45,13 +52,13 @@ export async function collectionSeries(
 ): Promise<ApiResult<{ series: UserSeries[] | undefined }>> {
   const answer = await get('/collection/series', [['j', j]], read(watch));
   return refusingPassThrough(answer, (success) => ({
-    series: listMember<UserSeries>(success.Series),
+    series: readUserSeriesList(success.Series),
   }));
 }
 
 export async function userInfo(j: string, watch?: ReadWatch): Promise<ApiResult<UserInfo>> {
   const answer = await get('/infos', [['j', j]], read(watch));
-  return refusingPassThrough(answer, (success) => success as UserInfo);
+  return refusingPassThrough(answer, (success) => readUserInfo(success) ?? {});
 }
 
 export async function alerts(
@@ -67,7 +74,7 @@ export async function alerts(
     read(watch),
   );
   return refusingPassThrough(answer, (success) => ({
-    albums: listMember<SearchAlbum>(success.Albums),
+    albums: readSearchAlbums(success.Albums),
     count: success.Count,
   }));
 }
@@ -81,5 +88,5 @@ export async function findUserAlbum(j: string, id: Id): Promise<ApiResult<UserAl
     ],
     read(undefined),
   );
-  return refusingPassThrough(answer, (success) => success as UserAlbumAnswer);
+  return refusingPassThrough(answer, (success) => readUserAlbumAnswer(success) ?? {});
 }

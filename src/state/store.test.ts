@@ -195,6 +195,23 @@ describe('load', () => {
     expect(store.getValues().offline).toBe(isOffline);
   });
 
+  test('stored copies of unexpected types are read tolerantly, never handed on as they are', async () => {
+    seed({
+      ...EVERYTHING_STORED,
+      userInfo: { username: ['ana'], collections: { 0: null }, nb_albums: 2 },
+      collectionAlbums: [null, ...COLLECTION, 'x'],
+      alerts: { not: 'a list' },
+    });
+    const store = makeStore();
+
+    await store.operations.load();
+
+    const values = store.getValues();
+    expect(values.userInfo).toEqual({ nb_albums: 2 });
+    expect(values.albums).toEqual(COLLECTION);
+    expect(requests).toEqual([`alerts(${TOKEN})`]);
+  });
+
   test('reads the stored copies, an empty list included, and fetches nothing', async () => {
     seed({
       ...EVERYTHING_STORED,

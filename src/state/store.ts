@@ -1,6 +1,12 @@
 import { dismissKeyboard as platformDismissKeyboard } from '../platform/keyboard';
 import { getIsInternetReachable } from '../service/client';
 import { findUserAlbum } from '../service/coreEndpoints';
+import {
+  readSearchAlbums,
+  readTinyAlbums,
+  readUserInfo,
+  readUserSeriesList,
+} from '../service/recordReading';
 import { exactEquals, isTrue, looseEquals, wholeNumber } from '../service/readings';
 import type {
   Dedication,
@@ -311,11 +317,12 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
     const loadList = async <T>(
       member: 'wishlistAlbums' | 'albums' | 'series',
       key: 'wishlistAlbums' | 'collectionAlbums' | 'collectionSeries',
+      read: (value: unknown) => T[] | undefined,
       setter: (list: T[]) => void,
       refetch: (token?: string | null) => Promise<void>,
     ): Promise<void> => {
       if (atStart[member] === undefined) {
-        const stored = listOrNone<T>(await getObjectItem(key));
+        const stored = read(await getObjectItem(key));
         if (!isCurrent()) return;
         if (stored) setter(stored);
         else await refetch(token);
@@ -334,17 +341,31 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
         ],
         [
           'wishlist',
-          () => loadList('wishlistAlbums', 'wishlistAlbums', storeWishlistAlbums, refreshWishList),
+          () =>
+            loadList(
+              'wishlistAlbums',
+              'wishlistAlbums',
+              readTinyAlbums,
+              storeWishlistAlbums,
+              refreshWishList,
+            ),
         ],
-        ['collection', () => loadList('albums', 'collectionAlbums', storeAlbums, refreshAlbums)],
-        ['series', () => loadList('series', 'collectionSeries', storeSeries, refreshSeries)],
+        [
+          'collection',
+          () => loadList('albums', 'collectionAlbums', readTinyAlbums, storeAlbums, refreshAlbums),
+        ],
+        [
+          'series',
+          () =>
+            loadList('series', 'collectionSeries', readUserSeriesList, storeSeries, refreshSeries),
+        ],
         [
           'userInfo',
           async () => {
             if (atStart.userInfo !== undefined) return;
-            const stored = await getObjectItem<UserInfo>('userInfo');
+            const stored = readUserInfo(await getObjectItem('userInfo'));
             if (!isCurrent()) return;
-            if (typeof stored === 'object' && stored !== null) set({ userInfo: stored });
+            if (stored) set({ userInfo: stored });
             else await refreshUserInfo(token);
           },
         ],
@@ -352,7 +373,7 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
           'alerts',
           async () => {
             if (atStart.alerts !== undefined) return;
-            let list = listOrNone<SearchAlbum>(await getObjectItem('alerts'));
+            let list = readSearchAlbums(await getObjectItem('alerts'));
             if (!list && isCurrent()) {
               const usedToken = await tokenOr(token);
               list = usedToken && isCurrent() ? await setAlerts(usedToken, isCurrent) : [];
@@ -440,8 +461,8 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
     const id = isTrue(album.IdAlbumEO) ? album.IdAlbumEO : album.IdAlbum;
     const holds = (list: TinyAlbum[] | undefined): boolean =>
       list?.some((entry) => looseEquals(entry.ida, id) || looseEquals(entry.ideo, id)) ?? false;
-    if (holds(listOrNone<TinyAlbum>(await getObjectItem('collectionAlbums')))) return 1;
-    if (holds(listOrNone<TinyAlbum>(await getObjectItem('wishlistAlbums')))) return 2;
+    if (holds(readTinyAlbums(await getObjectItem('collectionAlbums')))) return 1;
+    if (holds(readTinyAlbums(await getObjectItem('wishlistAlbums')))) return 2;
     return 0;
   }
 

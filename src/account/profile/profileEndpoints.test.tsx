@@ -100,3 +100,15 @@ test('deleteAccount sends j, p, e, encodage in that order', async () => {
     ['encodage', 1],
   ]);
 });
+
+describe('without a token', () => {
+  test.each([
+    ['setCollection', () => setCollection(null, 302)],
+    ['setUserInfo', () => setUserInfo(null, { c: 'old' })],
+    ['deleteAccount', () => deleteAccount(null, { p: 'pass', e: 'ana@quiblo.test' })],
+  ])('%s fails and sends nothing, never the text "null"', async (_name, call) => {
+    expect(await call()).toEqual({ error: 'error' });
+    expect(getMock).not.toHaveBeenCalled();
+    expect(postMock).not.toHaveBeenCalled();
+  });
+});

@@ -24,11 +24,15 @@ function accountRule(answer: Answer): ApiResult<Answer> {
   return { error: null, data: answer };
 }
 
+// Without a token the service can only refuse; the text "null" must never go out as one.
+const NO_TOKEN: ApiResult<Answer> = { error: ACCOUNT_CALL_FAILED };
+
 /** GET /collection/set: makes the collection the active one. */
 export async function setCollection(
   j: string | null,
   id: Id | undefined,
 ): Promise<ApiResult<Answer>> {
+  if (!j) return NO_TOKEN;
   const answer = await get('/collection/set', [
     ['j', j],
     ['id', id],
@@ -41,6 +45,7 @@ export async function setUserInfo(
   j: string | null,
   change: AccountChange,
 ): Promise<ApiResult<Answer>> {
+  if (!j) return NO_TOKEN;
   const fields: [string, string][] = [['c', change.c]];
   if (change.e !== undefined) fields.push(['e', change.e]);
   if (change.p !== undefined) fields.push(['p', change.p]);
@@ -53,6 +58,7 @@ export async function deleteAccount(
   j: string | null,
   removal: AccountRemoval,
 ): Promise<ApiResult<Answer>> {
+  if (!j) return NO_TOKEN;
   const answer = await post('/user/delete', [
     ['j', j],
     ['p', removal.p],
