@@ -1,9 +1,10 @@
 // In-app navigation adds no entry to the browser's history, so the browser's back button would leave the app. The
 // container's URL linking would add them, but it turns route parameters into texts; instead every screen the user
 // can go back from gets an entry of its own at the same address, and the browser's back takes the app back one
-// screen. Types only: on the web './browserHistory' resolves to this very file.
+// screen.
 import { useEffect, useRef } from 'react';
 
+// Types only: on the web './browserHistory' resolves to this very file.
 import type { FollowState, HistoryNavigation } from './browserHistory';
 
 export type StateLike = {
