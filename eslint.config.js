@@ -43,6 +43,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named once, in the theme's palette.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/resources/theme.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Name the colour in the palette of src/resources/theme.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take a `use` callback and an empty first pattern by design.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
