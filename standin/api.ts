@@ -1,16 +1,26 @@
+import { albumSheet, fullAlbum } from './data/records';
 import type { Params } from './signing';
-import type { AccountState, StandinState } from './state';
+import type { AccountState, CopyState, StandinState } from './state';
 import {
+  addCopy,
+  changeEdition,
   createAccount,
   findAccount,
+  findCopy,
   isIdentifierTaken,
   issueToken,
+  moveToCollection,
   removeAccount,
+  removeCopy,
   touch,
 } from './state';
+import type { CopyDetails, Flag, FullAlbum } from './types';
 import {
   collectionAlbums,
   releaseAlerts,
+  seriesAlbums,
+  similarAlbums,
+  tinyOf,
   userAlbum,
   userInfo,
   userSeries,
@@ -58,6 +68,11 @@ export const MESSAGES = {
   collectionNotFound: 'Collection introuvable',
   updateInvalid: 'Adresse e-mail ou mot de passe vide',
   emailTaken: 'Adresse e-mail déjà utilisée',
+  albumUnknown: 'Album inconnu',
+  alreadyOwned: 'Album déjà présent dans votre collection',
+  alreadyWished: 'Album déjà présent dans votre wishlist',
+  importWay: "Sens d'import inconnu",
+  reportUnknown: 'Avis introuvable',
 } as const;
 
 const failure = (message: string): Answer => ({ error: message });
@@ -191,11 +206,140 @@ function deleteUser({ account, params, state }: UserContext): Answer {
 /** POST /zib/recherche: the parameters select the listing. */
 function search(context: ApiContext): Answer {
   const { params, account, nowMs } = context;
-  if (params.get('alerte') === '1' && account) {
-    const albums = releaseAlerts(account, nowMs);
-    return { Albums: albums, Count: albums.length };
+  const listing = (albums: unknown[]): Answer => ({ Albums: albums, Count: albums.length });
+  if (params.get('alerte') === '1' && account) return listing(releaseAlerts(account, nowMs));
+  if (params.has('idserie') && account) {
+    const seriesId = idParam(params, 'idserie');
+    return listing(
+      params.get('similaires') === '1'
+        ? similarAlbums(account, seriesId)
+        : seriesAlbums(account, seriesId),
+    );
   }
   return failure(MESSAGES.search);
+}
+
+/** GET /zib/album: an unknown id gets the lists empty and no `Album`. */
+function findAlbum({ params }: ApiContext): Answer {
+  const id = idParam(params, 'id');
+  const sheet = id === null ? undefined : albumSheet(id);
+  return sheet ?? { Reeditions: [], Preview: [], Chronique: [], Avis: [] };
+}
+
+/** GET /import: `sens` "Acheter" wishes an edition, "Collection" adds a copy of it. */
+function importAlbum({ account, params, nowMs }: UserContext): Answer {
+  const id = idParam(params, 'id');
+  const edition = id === null ? undefined : fullAlbum(id);
+  if (!edition) return failure(MESSAGES.albumUnknown);
+  const sens = params.get('sens');
+  if (sens === 'Acheter') {
+    if (findCopy(account, 'wishlist', edition.IdAlbum)) return failure(MESSAGES.alreadyWished);
+    return { ...OK, Albums: [tinyOf(addCopy(account, edition, 'wishlist', nowMs))] };
+  }
+  if (sens !== 'Collection') return failure(MESSAGES.importWay);
+  // Without `duplique` the service keeps one copy of an edition per collection.
+  if (params.get('duplique') !== '1' && findCopy(account, 'collection', edition.IdAlbum)) {
+    return failure(MESSAGES.alreadyOwned);
+  }
+  // A wished album that is bought leaves the wishlist: its copy moves, local id and all.
+  const wished = findCopy(account, 'wishlist', edition.IdAlbum);
+  if (wished) {
+    moveToCollection(account, wished, nowMs);
+    return { ...OK, Albums: [tinyOf(wished)] };
+  }
+  return { ...OK, Albums: [tinyOf(addCopy(account, edition, 'collection', nowMs))] };
+}
+
+/** The account's copy named by a local id parameter, in any list or collection. */
+function copyOf(account: AccountState, params: Params, name: string): CopyState | undefined {
+  const id = idParam(params, name);
+  return id === null ? undefined : account.copies.get(id);
+}
+
+const setRead =
+  (isRead: boolean) =>
+  ({ account, params, nowMs }: UserContext): Answer => {
+    const copy = copyOf(account, params, 'id');
+    if (!copy) return failure(MESSAGES.copyNotFound);
+    if (copy.isRead !== isRead) {
+      copy.isRead = isRead;
+      touch(account, nowMs);
+    }
+    return OK;
+  };
+
+type EditKey = {
+  [K in keyof CopyDetails]: { field: K; kind: 'text' | 'number' | 'flag' };
+}[keyof CopyDetails];
+
+/** The edit form's keys, as the app sends them, and the copy's members they write. */
+export const EDIT_KEYS: Record<string, EditKey> = {
+  appreciation: { field: 'Appreciation', kind: 'number' },
+  commentaire: { field: 'Commentaire', kind: 'text' },
+  cote: { field: 'Cote', kind: 'text' },
+  dateachat: { field: 'DateAchat', kind: 'text' },
+  dateimpression: { field: 'DateImpression', kind: 'text' },
+  dedicace: { field: 'Dedicace', kind: 'flag' },
+  datededicace: { field: 'DateDedicace', kind: 'text' },
+  dl: { field: 'DL', kind: 'text' },
+  eo: { field: 'EO', kind: 'flag' },
+  etat: { field: 'Etat', kind: 'number' },
+  isbn: { field: 'Reference', kind: 'text' },
+  perso1: { field: 'Perso1', kind: 'text' },
+  perso2: { field: 'Perso2', kind: 'text' },
+  perso3: { field: 'Perso3', kind: 'text' },
+  perso4: { field: 'Perso4', kind: 'flag' },
+  prixachat: { field: 'PrixAchat', kind: 'text' },
+};
+
+// The app's client writes a missing value as the text "null".
+const MISSING = 'null';
+
+function editValue(kind: EditKey['kind'], sent: string): string | number {
+  const value = sent === MISSING ? '' : sent;
+  if (kind === 'flag') return (value === '1' ? '1' : '0') satisfies Flag;
+  if (kind === 'number') return /^\d+$/.test(value) ? Number(value) : 0;
+  return value;
+}
+
+/** POST /collection/album/edit: `idlocal`, then `idalbum` (the edition change) or the form's keys. */
+function editCopy({ account, params, nowMs }: UserContext): Answer {
+  const copy = copyOf(account, params, 'idlocal');
+  if (!copy) return failure(MESSAGES.copyNotFound);
+  let edition: FullAlbum | undefined;
+  if (params.has('idalbum')) {
+    const id = idParam(params, 'idalbum');
+    edition = id === null ? undefined : fullAlbum(id);
+    if (!edition) return failure(MESSAGES.albumUnknown);
+  }
+  const details: Record<string, string | number> = { ...copy.details };
+  for (const [name, sent] of params.fields) {
+    const key = EDIT_KEYS[name];
+    if (key) details[key.field] = editValue(key.kind, sent);
+  }
+  copy.details = details as CopyDetails;
+  if (edition) changeEdition(account, copy, edition, nowMs);
+  else touch(account, nowMs);
+  return OK;
+}
+
+function deleteCopy({ account, params, nowMs }: UserContext): Answer {
+  const copy = copyOf(account, params, 'id');
+  if (!copy) return failure(MESSAGES.copyNotFound);
+  removeCopy(account, copy, nowMs);
+  return OK;
+}
+
+/** POST /collection/avis/signaler: `id` is the album's, `pseudo` the author of one of its comments. */
+function reportComment({ account, params }: UserContext): Answer {
+  const id = idParam(params, 'id');
+  const pseudo = params.get('pseudo') ?? '';
+  const sheet = id === null ? undefined : albumSheet(id);
+  if (!sheet || id === null || !sheet.Avis.some((comment) => comment.UserCre === pseudo)) {
+    return refusal(MESSAGES.reportUnknown);
+  }
+  account.reports.push({ albumId: id, pseudo, message: params.get('msg') ?? '' });
+  return OK;
 }
 
 export const ROUTES: ApiRoute[] = [
@@ -217,10 +361,16 @@ export const ROUTES: ApiRoute[] = [
     handle: search,
   },
   userRoute('GET', '/collection/album', ({ account, params }) => {
-    const id = idParam(params, 'id');
-    const copy = id === null ? undefined : account.copies.get(id);
+    const copy = copyOf(account, params, 'id');
     return copy ? { Album: userAlbum(copy) } : failure(MESSAGES.copyNotFound);
   }),
+  publicRoute('GET', '/zib/album', findAlbum),
+  userRoute('GET', '/import', importAlbum),
+  userRoute('GET', '/collection/album/delete', deleteCopy),
+  userRoute('POST', '/album/set_lu', setRead(true)),
+  userRoute('POST', '/album/unset_lu', setRead(false)),
+  userRoute('POST', '/collection/album/edit', editCopy),
+  userRoute('POST', '/collection/avis/signaler', reportComment),
   publicRoute('POST', '/user/exists', ({ params, state }) => ({
     user_exists: findAccount(state, params.get('u') ?? '') !== undefined,
   })),

@@ -119,7 +119,7 @@ function lookOf(file: string, random: () => number): Look {
   const id = albumIdIn(file);
   const album = id === null ? undefined : fullAlbum(id);
   if (album) {
-    const hue = (album.IdSerie * 47 + (album.EO === '1' ? 0 : 20)) % 360;
+    const hue = ((album.IdSerie ?? 0) * 47 + (album.EO === '1' ? 0 : 20)) % 360;
     return {
       hue,
       series: album.Serie,

@@ -46,7 +46,11 @@ export type AccountState = {
   fixedSeries: UserSeries[] | null;
   lastUpdate: string;
   nextLocalId: number;
+  /** Comment reports received, oldest first. */
+  reports: CommentReport[];
 };
+
+export type CommentReport = { albumId: number; pseudo: string; message: string };
 
 export type StandinState = {
   accounts: AccountState[];
@@ -107,7 +111,7 @@ function copyFromSeed(
     localId,
     list,
     collectionId,
-    seriesId: edition.IdSerie,
+    seriesId: edition.IdSerie ?? 0,
     entry: tinyCore(edition),
     isRead: seed.isRead === true,
     details: { ...blankDetails(edition), ...seed.details },
@@ -151,6 +155,7 @@ function accountFromSeed(
     fixedSeries: null,
     lastUpdate: formatStamp(nowMs),
     nextLocalId: seed.userId * 1000,
+    reports: [],
   };
   const add = (copy: CopyState) => {
     account.copies.set(copy.localId, copy);
@@ -257,6 +262,7 @@ export function createAccount(
     fixedSeries: null,
     lastUpdate: formatStamp(nowMs),
     nextLocalId: userId * 1000,
+    reports: [],
   };
   state.accounts.push(account);
   return account;
@@ -269,4 +275,60 @@ export function removeAccount(state: StandinState, account: AccountState): void 
   for (const [token, owner] of state.tokens) {
     if (owner === account) state.tokens.delete(token);
   }
+}
+
+/** The first copy of an edition in one list (the collection: the active one). */
+export const findCopy = (
+  account: AccountState,
+  list: ListKind,
+  editionId: number,
+): CopyState | undefined => listCopies(account, list).find((copy) => copy.entry.ida === editionId);
+
+/** A new copy at the end of the list: in the active collection, or in the wishlist. */
+export function addCopy(
+  account: AccountState,
+  edition: FullAlbum,
+  list: ListKind,
+  nowMs: number,
+): CopyState {
+  const copy: CopyState = {
+    localId: account.nextLocalId,
+    list,
+    collectionId: account.activeCollectionId,
+    seriesId: edition.IdSerie ?? 0,
+    entry: tinyCore(edition),
+    isRead: false,
+    details: blankDetails(edition),
+    dedication: null,
+  };
+  account.copies.set(copy.localId, copy);
+  account.nextLocalId += 1;
+  touch(account, nowMs);
+  return copy;
+}
+
+/** A wished copy bought: the same copy (local id, details) moves to the end of the active collection. */
+export function moveToCollection(account: AccountState, copy: CopyState, nowMs: number): void {
+  account.copies.delete(copy.localId);
+  copy.list = 'collection';
+  copy.collectionId = account.activeCollectionId;
+  account.copies.set(copy.localId, copy);
+  touch(account, nowMs);
+}
+
+/** The copy now stands for another edition; what the owner wrote about it stays. */
+export function changeEdition(
+  account: AccountState,
+  copy: CopyState,
+  edition: FullAlbum,
+  nowMs: number,
+): void {
+  copy.entry = tinyCore(edition);
+  copy.seriesId = edition.IdSerie ?? 0;
+  touch(account, nowMs);
+}
+
+export function removeCopy(account: AccountState, copy: CopyState, nowMs: number): void {
+  account.copies.delete(copy.localId);
+  touch(account, nowMs);
 }

@@ -43,11 +43,13 @@ export type Author = { Nom: string; Type: RoleCode };
 export type FullAlbum = {
   IdAlbum: number;
   IdAlbumEO: number;
-  IdSerie: number;
+  /** Absent for a one-shot. */
+  IdSerie?: number;
   Serie: string;
   Num: string;
   NumA: string;
   Titre: string;
+  /** Empty when the album has no cover. */
   Couverture: string;
   Verso: string;
   Planche: string;

@@ -134,3 +134,35 @@ export function userAlbum(copy: CopyState): { online: UserAlbum; dedicace: Dedic
     dedicace: copy.dedication ? { ...copy.dedication } : null,
   };
 }
+
+/** The sheet's series id: one-shots have none, so no listing is reached through them. */
+const listedSeriesId = (album: CatalogueAlbum): number | null =>
+  album.series.hasNoSeriesId ? null : album.series.id;
+
+/** Every album of a series, first editions in series order (those to come included). */
+export function seriesAlbums(account: AccountState, seriesId: number | null): SearchAlbum[] {
+  const presence = presenceOf(account);
+  return CATALOGUE.filter((album) => seriesId !== null && listedSeriesId(album) === seriesId)
+    .map(firstEditionOf)
+    .map((edition) => searchAlbum(edition, presence(edition.IdAlbumEO)));
+}
+
+export const SIMILAR_LIMIT = 8;
+
+/** The first album of each other series from the same part of the world. */
+export function similarAlbums(account: AccountState, seriesId: number | null): SearchAlbum[] {
+  const series = seriesId === null ? undefined : SERIES_BY_ID.get(seriesId);
+  if (!series || series.hasNoSeriesId) return [];
+  const presence = presenceOf(account);
+  const firsts = CATALOGUE.filter(
+    (album) =>
+      album.def === album.series.albums[0] &&
+      album.series.id !== series.id &&
+      !album.series.hasNoSeriesId &&
+      album.series.origin === series.origin,
+  );
+  return firsts
+    .slice(0, SIMILAR_LIMIT)
+    .map(firstEditionOf)
+    .map((edition) => searchAlbum(edition, presence(edition.IdAlbumEO)));
+}

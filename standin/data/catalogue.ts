@@ -38,6 +38,8 @@ export type AlbumDef = {
   previewPages?: number;
   comments?: CommentDef[];
   authors?: Author[];
+  /** The sheet names no cover and no back cover: the card shows none. */
+  hasNoCover?: boolean;
 };
 
 export type SeriesDef = {
@@ -54,6 +56,8 @@ export type SeriesDef = {
   hue: number;
   authors: Author[];
   albums: AlbumDef[];
+  /** A one-shot: its sheets carry no `IdSerie`, and it is no series of the user's lists. */
+  hasNoSeriesId?: boolean;
 };
 
 const writer = (Nom: string): Author => ({ Nom, Type: ROLE.writer });
@@ -1067,6 +1071,157 @@ export const SERIES: SeriesDef[] = [
         value: 19,
         summary: '<p>La traque touche à sa fin sous la dernière pleine lune de l’automne.</p>',
         previewPages: 4,
+      },
+    ],
+  },
+  {
+    id: 20,
+    name: "Les Cartographes de l'Aube",
+    genre: 'Aventure',
+    origin: 'Europe',
+    language: 'Français',
+    status: 'Série en cours',
+    publisher: 'Éditions de la Boussole',
+    collection: 'Grand Large',
+    format: FORMAT.normal,
+    hue: 170,
+    authors: [
+      writer('Hortense Malaguti'),
+      artist('Corentin Ybarnégaray'),
+      colours('Sacha Villeneuve'),
+      { Nom: 'Félicien Tardivel', Type: ROLE.cover },
+    ],
+    albums: [
+      {
+        num: '1',
+        title: 'La Carte aux mille rivages',
+        released: '12/05/2022',
+        pages: 64,
+        value: 38,
+        cycle: 'Premier voyage',
+        summary:
+          "<p>Apprentie chez le vieux cartographe <b>Anselme Verdier</b>, Jade doit achever la carte d'une côte qui change de forme à chaque marée.</p><p>Un départ <i>au long cours</i> &amp; une quête à travers mille rivages.</p>",
+        authors: [{ Nom: 'Irène Castellane', Type: ROLE.preface }],
+        reissues: [
+          { label: 'a2024', released: '06/03/2024', value: 14 },
+          {
+            label: 'TL',
+            released: '20/11/2024',
+            value: 120,
+            isLimited: true,
+            pages: 80,
+            note: 'Tirage de tête numéroté à 500 exemplaires, avec un cahier de cartes inédites.',
+          },
+        ],
+        review: {
+          text: "<p>Une ouverture de série ample et généreuse. Chaque double page se lit comme une carte qu'on déplie, et la mer y a des humeurs.</p><p>Le meilleur album d'aventure de l'année, <b>sans hésiter</b>.</p>",
+          note: 4.5,
+          pseudo: 'Rose des vents',
+          isFavourite: true,
+        },
+        previewPages: 6,
+        comments: [
+          {
+            id: 9100,
+            user: 'Kraken77',
+            date: '2022-05-20 18:04:10',
+            note: 4,
+            text: '<p>Très belle surprise, le dessin est superbe.</p>',
+          },
+          {
+            id: 9101,
+            user: 'bulle_de_savon',
+            date: '2023-01-07 09:41:55',
+            note: 5,
+            text: '<p>J&apos;attendais beaucoup de cet album et je ne suis pas déçu, bien au contraire. Hortense Malaguti construit un monde où chaque carte est un pacte avec le paysage : dessiner une côte, c&apos;est la figer, et les habitants des rivages le savent. Le dessin d&apos;Ybarnégaray est d&apos;une précision folle, les doubles pages de la traversée sont à tomber. Seul bémol : le dernier tiers va un peu vite, on aurait aimé rester plus longtemps sur l&apos;île aux Compas. Mais la dernière case donne une envie furieuse de lire la suite, et les couleurs de Sacha Villeneuve donnent à l&apos;aube une lumière que je n&apos;avais jamais vue en bande dessinée.</p>',
+          },
+          {
+            id: 9102,
+            user: 'Zébulon',
+            date: '2022-06-02 21:15:00',
+            note: 3,
+            text: '<p>Joli, mais&nbsp;un peu bavard. Les &quot;cartes vivantes&quot;, idée géniale.</p>',
+          },
+          {
+            id: 9103,
+            user: 'Kraken77',
+            date: '2024-11-25 12:00:00',
+            note: 5,
+            text: '<p>Relu dans le tirage de tête : le cahier de cartes vaut à lui seul le prix.</p>',
+          },
+          {
+            id: 9104,
+            user: 'Chatperché',
+            date: '2022-05-14 07:30:12',
+            note: 4,
+            text: '<p>Acheté le jour de la sortie, lu d&apos;une traite.</p>',
+          },
+        ],
+      },
+      {
+        num: '2',
+        title: 'Les Îles qui dérivent',
+        released: '15/06/2023',
+        pages: 64,
+        value: 16,
+        cycle: 'Premier voyage',
+        summary:
+          "<p>Jade et Anselme embarquent sur un archipel qui n'est jamais au même endroit deux nuits de suite.</p>",
+        comments: [
+          {
+            id: 9110,
+            user: 'Marcel_BD',
+            date: '2023-07-01 16:20:00',
+            note: 4,
+            text: '<p>La suite tient ses promesses.</p>',
+          },
+        ],
+      },
+      {
+        num: '3',
+        title: "Le Phare à l'envers",
+        released: '19/09/2024',
+        pages: 64,
+        value: 15,
+        cycle: 'Premier voyage',
+        summary:
+          '<p>Au bout du monde connu, un phare plonge sa lumière dans la mer au lieu de la tourner vers le ciel.</p>',
+        previewPages: 4,
+      },
+      {
+        num: '4',
+        title: 'Sous les dunes de sel',
+        released: '05/11/2025',
+        pages: 64,
+        value: 15,
+        cycle: 'Second voyage',
+        summary: '',
+        hasNoCover: true,
+      },
+    ],
+  },
+  {
+    id: 21,
+    name: 'Le Grand Silence',
+    genre: 'Roman graphique',
+    origin: 'Europe',
+    language: 'Français',
+    status: 'One shot',
+    publisher: 'La Ruche à Bulles',
+    collection: 'Traits libres',
+    format: FORMAT.large,
+    hue: 260,
+    hasNoSeriesId: true,
+    authors: [writer('Apolline Rouzaud'), artist('Apolline Rouzaud')],
+    albums: [
+      {
+        num: '1',
+        title: 'Le Grand Silence',
+        released: '08/02/2021',
+        pages: 112,
+        value: 24,
+        summary:
+          '<p>Un gardien de refuge, seul dans la montagne tout un hiver, apprend à écouter la neige.</p>',
       },
     ],
   },

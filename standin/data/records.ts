@@ -87,13 +87,13 @@ function buildEdition(
   return {
     IdAlbum: id,
     IdAlbumEO: eoId,
-    IdSerie: series.id,
+    ...(series.hasNoSeriesId ? {} : { IdSerie: series.id }),
     Serie: series.name,
     Num: def.num,
     NumA: reissue?.label ?? '',
     Titre: def.title,
-    Couverture: coverFile(id),
-    Verso: backCoverFile(id),
+    Couverture: def.hasNoCover ? '' : coverFile(id),
+    Verso: def.hasNoCover ? '' : backCoverFile(id),
     Planche: sampleFile(eoId),
     Editeur: reissue?.publisher ?? series.publisher,
     Collection: reissue?.collection ?? series.collection,
@@ -239,7 +239,7 @@ export function searchAlbum(edition: FullAlbum, present: Present): SearchAlbum {
   const album = byEdition.get(edition.IdAlbum);
   return {
     id_album: edition.IdAlbum,
-    couverture: listingCoverPath(edition.IdAlbum),
+    couverture: edition.Couverture === '' ? '' : listingCoverPath(edition.IdAlbum),
     present,
     serie: edition.Serie,
     num: edition.Num,
@@ -272,7 +272,7 @@ export function tinyCore(edition: FullAlbum): TinyCore {
     d: edition.DateParution,
     e: edition.Editeur,
     x: entryText(edition.Titre, edition.Scenariste, edition.Dessinateur),
-    c: coverFile(edition.IdAlbum),
+    c: edition.Couverture,
     scen: edition.Scenariste,
     dess: edition.Dessinateur,
   };
