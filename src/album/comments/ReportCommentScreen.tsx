@@ -1,0 +1,137 @@
+import { Icon, type IconProps, Layout } from '@ui-kitten/components';
+import { useState } from 'react';
+import { useIntl } from 'react-intl';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { MessageId } from '../../resources/messages';
+import { GLOBAL_PADDING, palette } from '../../resources/theme';
+import type { Comment } from '../../service/records';
+import { useStoreOperations } from '../../state/StoreContext';
+import { AppText, AppTextInput } from '../../widgets/AppText';
+import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
+import { Header } from '../../widgets/Header';
+import { hideComment, hideUser } from './hiddenLists';
+import { reportComment } from './reportComment';
+
+export type ReportCommentScreenProps = {
+  navigation: { goBack(): void };
+  route: { params: { comment: Comment } };
+};
+
+const FIELD_MIN_HEIGHT = 64;
+
+function ArrowIcon(props: Partial<IconProps> | undefined) {
+  return <Icon {...props} name="arrow-right" />;
+}
+
+/** Hides a comment or its author on this device, or reports it to the service. */
+export function ReportCommentScreen({ navigation, route }: ReportCommentScreenProps) {
+  const intl = useIntl();
+  const { setHiddenCommentsCount, setHiddenUsersCount } = useStoreOperations();
+  const { comment } = route.params;
+  const [isFormShown, setIsFormShown] = useState(false);
+  const [description, setDescription] = useState('');
+  const goBack = () => navigation.goBack();
+
+  // Not awaited, nor guarded: a report lost offline or refused is not told, the screen has already gone.
+  const sendReport = () => {
+    void reportComment({ pseudo: comment.UserCre, msg: description, id: comment.IdAlbum });
+  };
+
+  const menu: { id: MessageId; action: () => unknown }[] = [
+    {
+      id: 'comment.report.hideComment',
+      action: async () => {
+        await hideComment(comment, setHiddenCommentsCount);
+        goBack();
+      },
+    },
+    {
+      id: 'comment.report.hideUser',
+      action: async () => {
+        await hideUser(comment, setHiddenUsersCount);
+        goBack();
+      },
+    },
+    { id: 'comment.report.sendReport', action: () => setIsFormShown(true) },
+    { id: 'alert.cancel', action: goBack },
+  ];
+
+  return (
+    <Layout level="1" style={styles.screen}>
+      <Header title={intl.formatMessage({ id: 'comment.report.title' })} backAction={goBack} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {isFormShown ? (
+          <View>
+            <AppText style={styles.label}>Motif du signalement</AppText>
+            <AppTextInput
+              testID="report-description"
+              accessibilityLabel="Motif du signalement"
+              multiline
+              value={description}
+              onChangeText={setDescription}
+              style={styles.field}
+            />
+            <ButtonWithSpinner
+              size="large"
+              style={styles.button}
+              testID="report-send"
+              onPress={() => {
+                sendReport();
+                goBack();
+              }}
+            >
+              Signaler
+            </ButtonWithSpinner>
+            <ButtonWithSpinner
+              size="large"
+              style={styles.button}
+              testID="report-send-hide"
+              onPress={async () => {
+                await hideComment(comment, setHiddenCommentsCount);
+                sendReport();
+                goBack();
+              }}
+            >
+              Signaler et masquer
+            </ButtonWithSpinner>
+          </View>
+        ) : (
+          menu.map(({ id, action }) => (
+            <Pressable
+              key={id}
+              accessibilityRole="button"
+              style={styles.entry}
+              testID={id}
+              onPress={() => {
+                void action();
+              }}
+            >
+              <ArrowIcon style={styles.icon} fill={palette.white} />
+              <AppText style={styles.entryText}>{intl.formatMessage({ id })}</AppText>
+            </Pressable>
+          ))
+        )}
+      </ScrollView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: GLOBAL_PADDING },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  icon: { width: 20, height: 20, marginRight: 12 },
+  entryText: { flexShrink: 1 },
+  label: { marginBottom: 8, color: palette.textDim },
+  field: {
+    minHeight: FIELD_MIN_HEIGHT,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: palette.separator,
+    borderRadius: 4,
+    color: palette.white,
+    textAlignVertical: 'top',
+  },
+  button: { marginTop: 16 },
+});
