@@ -190,6 +190,19 @@ describe('the account lists', () => {
         ])
       ).body,
       ...CATALOGUE.map((album) => albumSheet(album.editions[0]?.IdAlbum ?? 0)),
+      ...(
+        await Promise.all(
+          [
+            [['idserie', '20']],
+            [
+              ['idserie', '20'],
+              ['similaires', '1'],
+            ],
+          ].map((pairs) =>
+            apiPost(standin, '/zib/recherche', [['j', token], ...(pairs as [string, string][])]),
+          ),
+        )
+      ).map((reply) => reply.body),
     ];
     expect(answers.flatMap((answer) => nonNumericIds(answer))).toEqual([]);
   });
