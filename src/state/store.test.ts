@@ -561,16 +561,33 @@ describe('album membership', () => {
     ['the edition is held but not its first edition', { IdAlbum: 10, IdAlbumEO: 77 }, 0],
     ['in neither', { IdAlbum: 99 }, 0],
   ])('present: %s', async (_case, album, code) => {
-    seed({ collectionAlbums: COLLECTION, wishlistAlbums: WISHLIST });
-    expect(await makeStore().operations.present(album)).toBe(code);
-  });
-
-  test('present reads the stored copies, not memory; a list not stored counts as empty', async () => {
     const store = makeStore();
     store.operations.storeAlbums(COLLECTION);
-    expect(await store.operations.present({ IdAlbum: 10 })).toBe(0);
-    seed({ wishlistAlbums: COLLECTION });
-    expect(await store.operations.present({ IdAlbum: 10 })).toBe(2);
+    store.operations.storeWishlistAlbums(WISHLIST);
+    expect(await store.operations.present(album)).toBe(code);
+  });
+
+  test('present answers from the lists in memory and reads no stored copy; a list none counts as empty', async () => {
+    seed({ collectionAlbums: COLLECTION, wishlistAlbums: WISHLIST });
+    const reads: (string | null)[] = [];
+    const stop = keyValueStorageDouble.subscribe(({ kind, key }) => {
+      if (kind === 'get') reads.push(key);
+    });
+    try {
+      const store = makeStore();
+      expect(await store.operations.present({ IdAlbum: 10 })).toBe(0);
+      store.operations.storeWishlistAlbums(COLLECTION);
+      expect(await store.operations.present({ IdAlbum: 10 })).toBe(2);
+      store.operations.storeAlbums(COLLECTION);
+      expect(await store.operations.present({ IdAlbum: 10 })).toBe(1);
+      // A new list is indexed afresh: the edition left the collection with its refetch.
+      store.operations.storeAlbums([{ l: 5, ida: 50 }]);
+      expect(await store.operations.present({ IdAlbum: 10 })).toBe(2);
+      await settled();
+      expect(reads).toEqual([]);
+    } finally {
+      stop();
+    }
   });
 });
 

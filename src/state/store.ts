@@ -7,7 +7,7 @@ import {
   readUserInfo,
   readUserSeriesList,
 } from '../service/recordReading';
-import { exactEquals, isTrue, looseEquals, wholeNumber } from '../service/readings';
+import { exactEquals, isTrue, wholeNumber } from '../service/readings';
 import type {
   Dedication,
   Id,
@@ -199,6 +199,25 @@ function idIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
     }
     index = keys;
     idIndexes.set(list, index);
+  }
+  return index;
+}
+
+// Every `ida` and `ideo` of a list: a first-edition id meets an edition held or the first edition of a copy held.
+const editionIndexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
+
+function editionIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
+  let index = editionIndexes.get(list);
+  if (index === undefined) {
+    const keys = new Set<LooseKey>();
+    for (const entry of list) {
+      for (const id of [entry.ida, entry.ideo]) {
+        const key = looseKey(id);
+        if (key !== undefined) keys.add(key);
+      }
+    }
+    index = keys;
+    editionIndexes.set(list, index);
   }
   return index;
 }
@@ -456,13 +475,15 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
   const inCollection = (album: AlbumIds): boolean => holdsAlbum(values.albums, album);
   const inWishlist = (album: AlbumIds): boolean => holdsAlbum(values.wishlistAlbums, album);
 
-  // Reads the stored copies, which a refetch that has just finished has already written.
+  // Answers from the lists in memory: a refetch sets a list there before it writes the stored copy, so memory is
+  // never older than that copy, and the multi-megabyte copies are not parsed again. A list none counts as empty.
   async function present(album: EditionIds): Promise<PresentCode> {
-    const id = isTrue(album.IdAlbumEO) ? album.IdAlbumEO : album.IdAlbum;
-    const holds = (list: TinyAlbum[] | undefined): boolean =>
-      list?.some((entry) => looseEquals(entry.ida, id) || looseEquals(entry.ideo, id)) ?? false;
-    if (holds(readTinyAlbums(await getObjectItem('collectionAlbums')))) return 1;
-    if (holds(readTinyAlbums(await getObjectItem('wishlistAlbums')))) return 2;
+    const key = looseKey(isTrue(album.IdAlbumEO) ? album.IdAlbumEO : album.IdAlbum);
+    if (key === undefined) return 0;
+    const holds = (list: readonly TinyAlbum[] | undefined): boolean =>
+      list !== undefined && editionIndex(list).has(key);
+    if (holds(values.albums)) return 1;
+    if (holds(values.wishlistAlbums)) return 2;
     return 0;
   }
 
