@@ -49,7 +49,7 @@ export function AlbumDetailAuthors({ album }: AlbumDetailAuthorsProps) {
         return (
           <FactRow
             key={role}
-            testID="author-row"
+            testID={`author-${role}`}
             label={labelId ? intl.formatMessage({ id: labelId }) : NO_VALUE}
             values={names.map(factText)}
           />
