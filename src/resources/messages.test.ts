@@ -402,9 +402,9 @@ describe('ids used in the code', () => {
 });
 
 describe('size of the catalogue', () => {
-  // 382 listed ids, plus the account form's failure title that the list lacks and three names of controls.
-  test('386 ids', () => {
-    expect(ids).toHaveLength(386);
+  // 382 listed ids, plus the account form's failure title that the list lacks and four names of controls.
+  test('387 ids', () => {
+    expect(ids).toHaveLength(387);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -421,7 +421,7 @@ describe('size of the catalogue', () => {
       counts[area] = (counts[area] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      accessibility: 3,
+      accessibility: 4,
       action: 6,
       album: 14,
       'album.actions': 10,

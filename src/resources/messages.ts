@@ -5,6 +5,7 @@ export const messages = {
   // Heard, not seen: the names that screen readers give to controls drawn as a picture.
   'accessibility.password.hide': 'Masquer le mot de passe',
   'accessibility.password.show': 'Afficher le mot de passe',
+  'accessibility.picture.zoom': "Agrandir l'image {position}",
   'accessibility.search.clear': 'Effacer',
   'action.add': 'Ajouter',
   'action.comments.list.goTo': 'Voir tous les avis',
