@@ -1,8 +1,18 @@
-// Placeholder until the delete button is built: draws nothing.
 import type { FullAlbum } from '../../service/records';
+import type { ActionNavigation } from '../actions/useAlbumAction';
+import { DeleteButton } from './AlbumDetailDelete';
 
-export type AlbumDetailDeleteWishlistProps = { album: FullAlbum; navigation: { goBack(): void } };
+export type AlbumDetailDeleteWishlistProps = { album: FullAlbum; navigation: ActionNavigation };
 
-export function AlbumDetailDeleteWishlist(_props: AlbumDetailDeleteWishlistProps) {
-  return null;
+/** "Supprimer de la wishlist", without a question. */
+export function AlbumDetailDeleteWishlist({ album, navigation }: AlbumDetailDeleteWishlistProps) {
+  return (
+    <DeleteButton
+      album={album}
+      navigation={navigation}
+      action="deleteWishlist"
+      label="album.detail.deleteWish"
+      testID="delete-wishlist"
+    />
+  );
 }
