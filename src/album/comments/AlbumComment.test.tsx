@@ -47,7 +47,7 @@ test.each<[string, boolean | undefined, string, boolean]>([
 ])('%s of a long comment', async (_, displayFull, text, hasLink) => {
   await draw({ comment: longComment, displayFull });
   expect(screen.getByTestId('comment-text')).toHaveTextContent(text, {
-    normalizeWhitespace: false,
+    normalizer: (content) => content,
   });
   expect(screen.queryByText(' Lire la suite ')).toBe(
     hasLink ? screen.getByText(' Lire la suite ') : null,
