@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
@@ -36,24 +36,33 @@ async function showBuyCorner(album: FullAlbum = fullAlbum()) {
 }
 
 const shownShops = () => screen.queryAllByRole('link').map((link) => link.props.accessibilityLabel);
-const openPanel = () => fireEvent.press(screen.getByRole('button', { name: 'Acheter' }));
+const panel = () => screen.getByTestId('buy-panel', { includeHiddenElements: true });
 
-beforeEach(() => linksDouble.reset());
+// Each press lets the slide run to its end, inside act.
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await act(() => jest.runAllTimers());
+}
+
+const openPanel = () => press(screen.getByRole('button', { name: 'Acheter' }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  linksDouble.reset();
+});
+
+afterEach(() => jest.useRealTimers());
 
 test('hidden at first; the buy button opens it with the four shops in order, offline too', async () => {
   const { store } = await showBuyCorner();
   expect(shownShops()).toEqual([]);
-  expect(screen.getByTestId('buy-panel', { includeHiddenElements: true })).toHaveProp(
-    'pointerEvents',
-    'none',
-  );
+  expect(panel()).toHaveProp('pointerEvents', 'none');
+  expect(panel()).toHaveStyle({ height: 250, transform: [{ translateY: 250 }] });
 
   await openPanel();
   expect(shownShops()).toEqual(SHOP_NAMES);
-  expect(screen.getByTestId('buy-panel', { includeHiddenElements: true })).toHaveProp(
-    'pointerEvents',
-    'auto',
-  );
+  expect(panel()).toHaveProp('pointerEvents', 'auto');
+  expect(panel()).toHaveStyle({ transform: [{ translateY: 0 }] });
   expect(store.offlineAction).not.toHaveBeenCalled();
   expect(accessibilityAudit(screen.getByTestId('buy-panel'))).toEqual([]);
 });
@@ -106,12 +115,9 @@ test('the close icon hides it, and it opens again as often as asked', async () =
   await openPanel();
   expect(shownShops()).toEqual(SHOP_NAMES);
 
-  await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
+  await press(screen.getByRole('button', { name: 'Fermer' }));
   expect(shownShops()).toEqual([]);
-  expect(screen.getByTestId('buy-panel', { includeHiddenElements: true })).toHaveProp(
-    'pointerEvents',
-    'none',
-  );
+  expect(panel()).toHaveProp('pointerEvents', 'none');
 
   await openPanel();
   expect(shownShops()).toEqual(SHOP_NAMES);
@@ -121,7 +127,7 @@ test('a tap beside the panel hides it', async () => {
   await showBuyCorner();
   expect(screen.queryByTestId('buy-panel-backdrop')).toBeNull();
   await openPanel();
-  await fireEvent.press(screen.getByTestId('buy-panel-backdrop'));
+  await press(screen.getByTestId('buy-panel-backdrop'));
   expect(shownShops()).toEqual([]);
   expect(screen.queryByTestId('buy-panel-backdrop')).toBeNull();
 });
