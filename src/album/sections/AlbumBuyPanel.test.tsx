@@ -26,8 +26,7 @@ function BuyCorner({ album }: { album: FullAlbum }) {
 }
 
 // An offline guard that never runs its action: nothing here may go through it.
-const offline = () =>
-  fakeStore({ isOffline: true, offlineAction: jest.fn(() => Promise.resolve()) });
+const offline = () => fakeStore({ offline: true, offlineAction: jest.fn(() => Promise.resolve()) });
 
 async function showBuyCorner(album: FullAlbum = fullAlbum()) {
   const store = offline();
