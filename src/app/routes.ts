@@ -2,7 +2,10 @@
 // wherever it is registered, so its parameters are declared once too and reused by every list that has it.
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { Comment, Dedication, Id, UserAlbum } from '../service/records';
 
@@ -62,6 +65,25 @@ type OwnedCopyRoutes = {
   /** The card passes the copy; the screen reads the store instead. */
   AlbumDedication: { album?: UserAlbum } | undefined;
 };
+type CommentRoutes = {
+  CommentsList: { comments: Comment[] };
+  ReportComment: { comment: Comment };
+};
+/** The comment routes that some stacks register beside the cards. */
+export type CommentRoute = keyof CommentRoutes;
+
+/**
+ * Every route an album card opens. Each stack that registers the cards has some of them; the others are taken by
+ * the main stack.
+ */
+export type AlbumCardParamList = SharedAlbumRoutes & OwnedCopyRoutes & CommentRoutes;
+export type AlbumCardNavigation = NativeStackNavigationProp<AlbumCardParamList>;
+/** The inputs of either card screen, whichever stack registers it. */
+export type AlbumCardScreenProps<Name extends keyof SharedAlbumRoutes> = {
+  navigation: AlbumCardNavigation;
+  route: { params: SharedAlbumRoutes[Name] };
+};
+export type AlbumRouteName = keyof SharedAlbumRoutes;
 type ProfileRoute = { ProfileStack: NavigatorScreenParams<ProfileParamList> | undefined };
 
 export type SearchParamList = { AlbumSearchScreen: undefined };
@@ -93,8 +115,8 @@ export type CollectionParamList = {
 } & SharedAlbumRoutes &
   OwnedCopyRoutes & {
     IosCamera: IosCameraParams;
-    CommentsList: { comments: Comment[] };
-  } & ProfileRoute;
+  } & Pick<CommentRoutes, 'CommentsList'> &
+  ProfileRoute;
 
 export type BottomMenuParamList = {
   DashboardNav: NavigatorScreenParams<DashboardParamList> | undefined;
@@ -108,9 +130,8 @@ export type MainParamList = {
   Scanner: undefined;
   AlbumSolvrinScreen: IdParams;
   IosCamera: IosCameraParams;
-} & OwnedCopyRoutes & {
-    CommentsList: { comments: Comment[] };
-    ReportComment: { comment: Comment };
+} & OwnedCopyRoutes &
+  CommentRoutes & {
     AlbumScreen: AlbumScreenParams;
   };
 

@@ -1,0 +1,35 @@
+import { useIntl } from 'react-intl';
+
+import type { AlbumCardScreenProps } from '../app/routes';
+import { AlbumCardFrame } from './AlbumScreen';
+import { useCatalogueAlbumCard } from './useAlbumCard';
+import { UserAlbumDetail } from './UserAlbumDetail';
+
+/** The catalogue card: any album, without a copy of the user's. */
+export function AlbumSolvrinScreen({
+  navigation,
+  route,
+}: AlbumCardScreenProps<'AlbumSolvrinScreen'>) {
+  const intl = useIntl();
+  const card = useCatalogueAlbumCard(route.params.id);
+  return (
+    <AlbumCardFrame
+      title={card.loading ? '' : intl.formatMessage({ id: 'album.detail.title' })}
+      goBack={() => navigation.goBack()}
+      isLoaded={card.album !== undefined}
+    >
+      {card.album ? (
+        <UserAlbumDetail
+          album={card.album}
+          comments={card.comments}
+          editions={card.editions}
+          preview={card.preview}
+          chronique={card.chronique}
+          navigation={navigation}
+          callback={card.callback}
+          solvarin
+        />
+      ) : null}
+    </AlbumCardFrame>
+  );
+}
