@@ -65,7 +65,11 @@ const editAlbumMock = jest.mocked(editAlbum);
 const findUserAlbumMock = jest.mocked(coreEndpoints.findUserAlbum);
 const collectionAlbumsMock = jest.mocked(coreEndpoints.collectionAlbums);
 
-const TITLES = ['Album de ma wishlist', 'Album de ma collection', 'Album de la Solvarinth'];
+const TITLES = [
+  'Album de ma wishlist',
+  'Album de ma collection',
+  'Album de la Solvarinth',
+] as const;
 const SECOND = fullAlbum({ IdAlbum: 151, Titre: 'La Lande grise (réédition)' });
 
 const navigation = { goBack: jest.fn() } as unknown as AlbumCardNavigation;
