@@ -32,7 +32,8 @@ export function EditionTitle({
   editor,
   original = null,
   item,
-  category,
+  // The kit's own default: an explicit `undefined` would leave its text without a look.
+  category = 'p1',
 }: EditionTitleProps) {
   const intl = useIntl();
   const isInCollection = useIsInCollection(item);
