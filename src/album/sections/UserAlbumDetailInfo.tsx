@@ -41,27 +41,39 @@ export function UserAlbumDetailInfo({ currentUserAlbum }: UserAlbumDetailInfoPro
 
   return (
     <StyledCollapsibleView title="album.userDetail.info">
-      <CopyRow label={text('album.userDetail.info.note')} labelWidth="fixed">
+      <CopyRow label={text('album.userDetail.info.note')} labelWidth="fixed" testID="info-row-note">
         <StarNotes note={starNote(copy.Appreciation)} />
       </CopyRow>
-      <CopyRow label={text('album.userDetail.info.purchase')} labelWidth="fixed">
+      <CopyRow
+        label={text('album.userDetail.info.purchase')}
+        labelWidth="fixed"
+        testID="info-row-purchase"
+      >
         <CopyValue>{copyValueText(copy.DateAchat)}</CopyValue>
       </CopyRow>
-      <CopyRow label={text('album.userDetail.info.price')} labelWidth="fixed">
+      <CopyRow
+        label={text('album.userDetail.info.price')}
+        labelWidth="fixed"
+        testID="info-row-price"
+      >
         <CopyValue>{euroText(copy.PrixAchat)}</CopyValue>
       </CopyRow>
-      <CopyRow label={text('album.userDetail.info.original')} labelWidth="fixed">
+      <CopyRow
+        label={text('album.userDetail.info.original')}
+        labelWidth="fixed"
+        testID="info-row-original"
+      >
         <CopyFlag flag={copy.EO} />
       </CopyRow>
       {customTexts.map(([label, value], index) => (
-        <CopyRow key={index} label={label} labelWidth="fixed">
+        <CopyRow key={index} label={label} labelWidth="fixed" testID={`info-row-perso${index + 1}`}>
           <CopyValue isShrinking>{copyValueText(value)}</CopyValue>
         </CopyRow>
       ))}
-      <CopyRow label={labels.perso4} labelWidth="fixed">
+      <CopyRow label={labels.perso4} labelWidth="fixed" testID="info-row-perso4">
         <CopyFlag flag={copy.Perso4} />
       </CopyRow>
-      <CopyBlockRow label={text('album.userDetail.info.comment')}>
+      <CopyBlockRow label={text('album.userDetail.info.comment')} testID="info-row-comment">
         {copy.Commentaire || undefined}
       </CopyBlockRow>
     </StyledCollapsibleView>

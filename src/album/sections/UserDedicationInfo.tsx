@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
+import type { MessageId } from '../../resources/messages';
 import type { Dedication, UserAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
@@ -22,29 +24,40 @@ export function UserDedicationInfo({ navigation, ...given }: UserDedicationInfoP
   const { offlineAction } = useStoreOperations();
   const { copy, dedication } = useOwnedCopy(given);
   if (!copy || !dedication) return null;
+  const rows: { key: string; label: MessageId; value: ReactNode }[] = [
+    {
+      key: 'flag',
+      label: 'album.userDetail.info.dedication',
+      value: <CopyFlag flag={copy.Dedicace} />,
+    },
+    // The copy's date, not the dedication record's.
+    {
+      key: 'date',
+      label: 'album.userDetail.info.dedication.date',
+      value: <CopyValue>{copyValueText(copy.DateDedicace)}</CopyValue>,
+    },
+    {
+      key: 'title',
+      label: 'album.userDetail.info.dedication.title',
+      value: <CopyValue>{copyValueText(dedication.Titre)}</CopyValue>,
+    },
+  ];
 
   return (
     <StyledCollapsibleView title="album.dedicationInfo.album">
-      <CopyRow
-        label={intl.formatMessage({ id: 'album.userDetail.info.dedication' })}
-        labelWidth="fixed"
-      >
-        <CopyFlag flag={copy.Dedicace} />
-      </CopyRow>
-      <CopyRow
-        label={intl.formatMessage({ id: 'album.userDetail.info.dedication.date' })}
-        labelWidth="fixed"
-      >
-        <CopyValue>{copyValueText(copy.DateDedicace)}</CopyValue>
-      </CopyRow>
-      <CopyRow
-        label={intl.formatMessage({ id: 'album.userDetail.info.dedication.title' })}
-        labelWidth="fixed"
-      >
-        <CopyValue>{copyValueText(dedication.Titre)}</CopyValue>
-      </CopyRow>
+      {rows.map(({ key, label, value }) => (
+        <CopyRow
+          key={key}
+          label={intl.formatMessage({ id: label })}
+          labelWidth="fixed"
+          testID={`dedication-row-${key}`}
+        >
+          {value}
+        </CopyRow>
+      ))}
       <CopyBlockRow
         label={intl.formatMessage({ id: 'album.userDetail.info.dedication.description' })}
+        testID="dedication-row-description"
       >
         {copyValueText(dedication.Commentaire)}
       </CopyBlockRow>
