@@ -49,7 +49,8 @@ function Strip({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
+      style={styles.stripFrame}
+      contentContainerStyle={[styles.strip, isLoading && styles.waitingStrip]}
       testID={`similar-${tab}-strip`}
     >
       {isLoading ? (
@@ -123,7 +124,10 @@ const styles = StyleSheet.create({
   tabs: { marginHorizontal: GLOBAL_PADDING, backgroundColor: 'transparent' },
   body: { alignItems: 'center', marginTop: 15 },
   empty: { color: palette.textDim, paddingVertical: 30, textAlign: 'center' },
+  // Full width, so that a long strip scrolls instead of overflowing the centred body.
+  stripFrame: { alignSelf: 'stretch' },
   strip: { paddingLeft: GLOBAL_PADDING, paddingRight: GLOBAL_PADDING - TILE_GAP },
+  waitingStrip: { flexGrow: 1, justifyContent: 'center' },
   spinner: { height: SPINNER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   tile: { marginRight: TILE_GAP },
 });
