@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
@@ -8,17 +8,20 @@ import { credentialStorageDouble } from '../../platform/credentialStorage.double
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
-import type { FullAlbum, SearchAlbum, TinyAlbum, UserAlbum } from '../../service/records';
+import type { SearchAlbum, TinyAlbum, UserAlbum } from '../../service/records';
 import type { StoreValues } from '../../state/store';
 import { useStoreSelector } from '../../state/StoreContext';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import * as actions from '../actions/actionEndpoints';
-import { holdNext, serve, service } from '../actions/serviceDouble';
+import { holdNext, serve } from '../actions/serviceDouble';
 import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../testFactories';
 import { AlbumAction, type AlbumActionProps } from './AlbumAction';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => ({ getIsInternetReachable: jest.fn() }));
+jest.mock('../../service/client', () => ({
+  NO_INTERNET: 'no_internet',
+  getIsInternetReachable: jest.fn(),
+}));
 jest.mock('../actions/actionEndpoints', () => ({
   ACTION_FAILED: 'error',
   addWishlist: jest.fn(),
@@ -61,7 +64,10 @@ type Lists = { albums?: TinyAlbum[]; wishlist?: TinyAlbum[] };
 const seen: { values?: StoreValues } = {};
 
 function StoreProbe() {
-  seen.values = useStoreSelector((values) => values);
+  const picked = useStoreSelector((all) => all);
+  useEffect(() => {
+    seen.values = picked;
+  }, [picked]);
   return null;
 }
 
@@ -281,4 +287,156 @@ test('offline, no button sends anything: the blocking offline modal opens instea
   expect(alertsDouble.shown).toEqual([]);
   expect(values()).toMatchObject({ offline: true, offlineVisible: true, offlineType: 'strict' });
   expect(screen.queryByTestId('album-action-veil')).toBeNull();
+});
+
+// The card hands the bar its copy once that has loaded; `giveCopy` plays that part.
+let giveCopy: (copy: UserAlbum | undefined) => void = () => undefined;
+
+function BarWithLateCopy({ first }: { first?: UserAlbum }) {
+  const [copy, setCopy] = useState(first);
+  useEffect(() => {
+    giveCopy = setCopy;
+  }, []);
+  return <AlbumAction album={ALBUM} userAlbum={copy} navigation={navigation} />;
+}
+
+async function showReadToggle(first?: UserAlbum) {
+  serve({ albums: [OWN_COPY] });
+  keyValueStorageDouble.seed({ collectionAlbums: JSON.stringify([OWN_COPY]) });
+  const rendered = await renderWithStore(
+    <>
+      <BarWithLateCopy first={first} />
+      <StoreProbe />
+    </>,
+  );
+  await act(() => rendered.operations.storeAlbums([OWN_COPY]));
+  return rendered;
+}
+
+const pressRead = async () => {
+  const toggle = readToggle();
+  if (!toggle) throw new Error('no read toggle');
+  await fireEvent.press(toggle);
+  await settle();
+};
+const readFlag = () => values().albums?.[0]?.lu;
+const storedFlag = () =>
+  (JSON.parse(keyValueStorageDouble.contents().collectionAlbums ?? '[]') as TinyAlbum[])[0]?.lu;
+
+describe('the read toggle', () => {
+  test.each<[unknown, boolean]>([
+    ['1', true],
+    [2, true],
+    ['0', false],
+    ['oui', false],
+    [undefined, false],
+  ])('a copy with Lu %p starts read: %p', async (lu, isRead) => {
+    await showReadToggle(userAlbum({ Lu: lu as UserAlbum['Lu'] }));
+    expect(readToggle()?.props.accessibilityState?.selected).toBe(isRead);
+  });
+
+  test('marks read then unread, in memory only, with its own confirmations and no refetch', async () => {
+    await showReadToggle(userAlbum({ IdLocal: 9001, Lu: '0' }));
+    await pressRead();
+    expect(actions.setRead).toHaveBeenCalledWith(9001);
+    expect(readToggle()).toBeSelected();
+    expect([readFlag(), storedFlag()]).toEqual(['1', '0']);
+    expect(alertsDouble.last()?.text).toBe("L'album a bien été marqué comme lu.");
+
+    await pressRead();
+    expect(actions.setUnRead).toHaveBeenCalledWith(9001);
+    expect(readToggle()).not.toBeSelected();
+    expect([readFlag(), storedFlag()]).toEqual(['0', '0']);
+    expect(alertsDouble.last()?.text).toBe("L'album a bien été marqué comme non lu.");
+    expect(core.collectionAlbums).not.toHaveBeenCalled();
+  });
+
+  test('takes the copy again each time one arrives or another replaces it, and otherwise follows only itself', async () => {
+    await showReadToggle(undefined);
+    expect(readToggle()).not.toBeSelected();
+
+    await act(() => giveCopy(userAlbum({ IdLocal: 9001, Lu: '1' })));
+    expect(readToggle()).toBeSelected();
+
+    await pressRead();
+    expect(actions.setUnRead).toHaveBeenCalledWith(9001);
+    // The same copy drawn again, with the flag it loaded with, does not undo the tap.
+    await act(() => giveCopy(userAlbum({ IdLocal: 9001, Lu: '1' })));
+    expect(readToggle()).not.toBeSelected();
+
+    await act(() => giveCopy(userAlbum({ IdLocal: 9003, Lu: '1' })));
+    expect(readToggle()).toBeSelected();
+  });
+});
+
+describe('a request that fails is not confirmed', () => {
+  type Case = {
+    name: string;
+    props: Partial<AlbumActionProps>;
+    lists: Lists;
+    press: () => Promise<void>;
+    fail: () => void;
+    alert: { title: string; text?: string };
+    refetched?: jest.Mock;
+  };
+  const refused = { error: 'Album déjà présent' };
+  const cases: Case[] = [
+    {
+      name: 'adding to the wishlist, refused',
+      props: { withoutRead: true, checkInCollection: false },
+      lists: {},
+      press: () => fireEvent.press(heart()),
+      fail: () => jest.mocked(actions.addWishlist).mockResolvedValueOnce(refused),
+      alert: { title: FAILED },
+      refetched: jest.mocked(core.wishlistAlbums),
+    },
+    {
+      name: 'adding to the collection, offline by then',
+      props: { withoutRead: true, checkInCollection: false },
+      lists: {},
+      press: () => fireEvent.press(addButton()),
+      fail: () => jest.mocked(actions.addAlbum).mockResolvedValueOnce({ error: 'no_internet' }),
+      alert: {
+        title: 'Hors ligne',
+        text: 'Vous avez perdu accès à Internet, merci de recommencer lorsque vous aurez de nouveau du réseau.',
+      },
+      refetched: jest.mocked(core.collectionAlbums),
+    },
+    {
+      name: 'removing from the wishlist of its owned-copy card',
+      props: { userAlbum: userAlbum({ IdLocal: 9002 }), withoutRead: true },
+      lists: { wishlist: [WISHED] },
+      press: () => fireEvent.press(heart()),
+      fail: () => jest.mocked(actions.deleteWishlist).mockResolvedValueOnce(refused),
+      alert: { title: FAILED },
+      refetched: jest.mocked(core.wishlistAlbums),
+    },
+    {
+      name: 'marking read',
+      props: { userAlbum: userAlbum({ IdLocal: 9001, Lu: '0' }) },
+      lists: { albums: [OWN_COPY] },
+      press: pressRead,
+      fail: () => jest.mocked(actions.setRead).mockResolvedValueOnce({ error: 'error', data: {} }),
+      alert: { title: FAILED },
+    },
+  ];
+
+  test.each(cases.map((each) => [each.name, each] as const))(
+    '%s: the failure alert, nothing flipped, the lists refetched all the same',
+    async (_name, { props, lists, press, fail, alert, refetched }) => {
+      await showBar(props, lists);
+      fail();
+      const wasInWishlist = heart().props.accessibilityState?.selected;
+      await press();
+      await settle();
+      expect(alertsDouble.shown).toEqual([{ ...alert, buttons: [] }]);
+      expect(heart().props.accessibilityState?.selected).toBe(wasInWishlist);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      if (refetched) expect(refetched).toHaveBeenCalled();
+      if (props.userAlbum?.IdLocal === 9001) {
+        expect(readToggle()).not.toBeSelected();
+        expect(values().albums?.[0]?.lu).toBe('0');
+      }
+    },
+  );
 });
