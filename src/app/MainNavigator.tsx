@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { albumScreens } from '../album/albumScreens';
 import { openAddress } from '../platform/links';
 import { myTheme, palette } from '../resources/theme';
 import { QUIBLO_ACTIVATION } from '../service/recordHelpers';
@@ -55,6 +56,7 @@ export function MainNavigator() {
       <Layout style={styles.stack}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BottomMenu" component={BottomMenu} />
+          {albumScreens(Stack, ['CommentsList', 'ReportComment'])}
         </Stack.Navigator>
       </Layout>
       <OfflineModal />

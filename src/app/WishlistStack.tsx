@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
+import { albumScreens } from '../album/albumScreens';
 import { ProfileBubble } from '../account/profile/ProfileBubble';
 import { ProfileStack } from '../account/profile/ProfileStack';
 import type { WishlistParamList } from './routes';
@@ -21,6 +22,7 @@ export function WishlistStack() {
     <Layout style={styles.frame}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WishlistScreen" component={FirstScreen} />
+        {albumScreens(Stack)}
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </Layout>

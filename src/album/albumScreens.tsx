@@ -1,0 +1,45 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { AlbumCardParamList, AlbumRouteName, CommentRoute } from '../app/routes';
+import { CommentsScreen } from './comments/CommentsScreen';
+import { ReportCommentScreen } from './comments/ReportCommentScreen';
+import { AlbumScreen } from './AlbumScreen';
+import { AlbumSolvrinScreen } from './AlbumSolvrinScreen';
+
+// A generic stack cannot check a screen's inputs against its own list: the card screens type theirs once, for
+// every stack that registers them (see AlbumCardParamList).
+const screen = (component: ComponentType<never>) => component as ComponentType<object>;
+
+const CARD_SCREEN = screen(AlbumScreen);
+const CATALOGUE_SCREEN = screen(AlbumSolvrinScreen);
+const COMMENTS_SCREEN = screen(CommentsScreen);
+const REPORT_SCREEN = screen(ReportCommentScreen);
+
+type CardStack<List extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<List>>;
+
+/** The routes of a stack that registers the cards, and which comment routes it also has. */
+type CardRoutes = Pick<AlbumCardParamList, AlbumRouteName>;
+
+/**
+ * The album card routes, for any stack: both cards always, and the comment screens that the stack has. The routes
+ * a stack leaves out are taken by the main stack.
+ */
+export function albumScreens<List extends ParamListBase & CardRoutes>(
+  Stack: CardStack<List>,
+  commentRoutes: readonly CommentRoute[] = [],
+) {
+  return (
+    <>
+      <Stack.Screen name="AlbumScreen" component={CARD_SCREEN} />
+      <Stack.Screen name="AlbumSolvrinScreen" component={CATALOGUE_SCREEN} />
+      {commentRoutes.includes('CommentsList') ? (
+        <Stack.Screen name="CommentsList" component={COMMENTS_SCREEN} />
+      ) : null}
+      {commentRoutes.includes('ReportComment') ? (
+        <Stack.Screen name="ReportComment" component={REPORT_SCREEN} />
+      ) : null}
+    </>
+  );
+}
