@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { comment } from '../testFactories';
 import { openCommentScreen } from './commentScreensHarness';
+import { filterComments } from './filterComments';
 
 jest.mock('../../service/client', () => ({
   post: jest.fn(),
@@ -24,6 +25,8 @@ const count = () => screen.getByTestId('comments-count');
 
 test('every comment uncut, in the order given, with its count and report link', async () => {
   await openCommentScreen('CommentsList', { comments: COMMENTS });
+  // The local store answers in order: once this read is done, so is the screen's filtering.
+  await act(() => filterComments([]));
   expect(screen.getByText('Avis de la communauté')).toBeOnTheScreen();
   expect(count()).toHaveTextContent('4 avis de la communauté');
   expect(screen.getAllByTestId('comment-text')).toHaveLength(4);
