@@ -106,6 +106,7 @@ describe('every message formats', () => {
         }),
       ),
     ).toEqual({
+      'accessibility.picture.zoom': { plurals: [], simples: ['position'] },
       'album.count': { plurals: ['count'], simples: [] },
       'album.list.result.title': { plurals: ['count'], simples: [] },
       'album.detail.commentsCount': { plurals: [], simples: ['count'] },

@@ -6,6 +6,8 @@ import { edition } from '../testFactories';
 import { EditionTitle, type EditionTitleProps } from './EditionTitle';
 
 const ORIGINAL = '(édition originale)';
+// The separators and the closing space are part of the line.
+const keepBlanks = (text: string): string => text;
 
 describe('the edition line', () => {
   test.each<[string, Partial<EditionTitleProps>, string]>([
@@ -35,7 +37,7 @@ describe('the edition line', () => {
   ])('%s', async (_case, props, line) => {
     await renderWithProviders(<EditionTitle item={edition()} {...props} />);
     expect(screen.getByTestId('edition-title')).toHaveTextContent(line, {
-      normalizeWhitespace: false,
+      normalizer: keepBlanks,
     });
   });
 });

@@ -17,6 +17,12 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(300, 400));
 });
 
+/** The address of the picture drawn first inside the element. */
+function pictureUri(testID: string): unknown {
+  const first = screen.getByTestId(testID).children[0];
+  return typeof first === 'string' ? undefined : first?.props.source?.uri;
+}
+
 async function tap(testID: string) {
   await fireEvent.press(screen.getByTestId(testID));
   await settleZoomViewer();
@@ -25,7 +31,7 @@ async function tap(testID: string) {
 const thumbnailUris = () =>
   screen
     .queryAllByTestId(/^header-picture-[1-9]$/)
-    .map((thumbnail) => String(thumbnail.children[0]?.props.source?.uri).split('?')[0]);
+    .map((thumbnail) => String(pictureUri(String(thumbnail.props.testID))).split('?')[0]);
 
 describe('header pictures', () => {
   test.each([
@@ -75,9 +81,7 @@ describe('header pictures', () => {
     await renderWithProviders(<AlbumDetailHeaderImage album={fullAlbum({ Couverture: '' })} />);
     await tap('header-picture-0');
     expect(activeZoomPage()).toBe(0);
-    expect(screen.getByTestId('zoom-page-0').children[0]?.props.source.uri).toBe(
-      'https://db.test/media/Planches/kerlan-1-planche.jpg',
-    );
+    expect(pictureUri('zoom-page-0')).toBe('https://db.test/media/Planches/kerlan-1-planche.jpg');
   });
 
   test('with no picture at all, a tap opens nothing', async () => {
@@ -91,10 +95,10 @@ describe('header pictures', () => {
     const { rerender } = await renderWithProviders(
       <AlbumDetailHeaderImage album={fullAlbum()} dedication={dedication()} />,
     );
-    const first = screen.getByTestId('header-picture-3').children[0]?.props.source.uri;
+    const first = pictureUri('header-picture-3');
     clockDouble.advance(5);
     await rerender(<AlbumDetailHeaderImage album={fullAlbum()} dedication={dedication()} />);
-    const second = screen.getByTestId('header-picture-3').children[0]?.props.source.uri;
+    const second = pictureUri('header-picture-3');
     expect(second).not.toBe(first);
   });
 });
@@ -109,9 +113,7 @@ describe('preview pages', () => {
     expect(screen.getAllByTestId(/^preview-picture-/)).toHaveLength(4);
     await tap('preview-picture-2');
     expect(activeZoomPage()).toBe(2);
-    expect(screen.getByTestId('zoom-page-2').children[0]?.props.source.uri).toBe(
-      'https://site.test/prepages/Planches/p2.jpg',
-    );
+    expect(pictureUri('zoom-page-2')).toBe('https://site.test/prepages/Planches/p2.jpg');
     await fireEvent.press(screen.getByRole('button', { name: 'Fermer' }));
     expect(screen.queryByTestId('zoom-viewer')).toBeNull();
     // Reopened, it starts on the new picture over the same list.
