@@ -22,5 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     solvarinthUrl: setting(process.env.SOLVARINTH_URL),
     contactEmail: setting(process.env.QUIBLO_CONTACT_EMAIL),
     sentryDsn: setting(process.env.SENTRY_DSN),
+    testHooks: setting(process.env.QUIBLO_TEST_HOOKS),
   },
 });

@@ -6,13 +6,19 @@ export type WebSettings = {
   origin: string;
   apiKey: string;
   outputDir: string;
+  /** Only the browser tests' build: it lets them open screens that no tab reaches yet. */
+  hasTestHooks?: boolean;
 };
 
 export type BuildPlatform = 'web' | 'android' | 'ios';
 
 export const newApiKey = (): string => randomBytes(24).toString('hex');
 
-export function settingsEnv({ origin, apiKey }: WebSettings): Record<string, string> {
+export function settingsEnv({
+  origin,
+  apiKey,
+  hasTestHooks = false,
+}: WebSettings): Record<string, string> {
   return {
     QUIBLO_API_URL: `${origin}/v5`,
     QUIBLO_API_KEY: apiKey,
@@ -20,6 +26,8 @@ export function settingsEnv({ origin, apiKey }: WebSettings): Record<string, str
     QUIBLO_ONLINE_URL: `${origin}/online`,
     SOLVARINTH_URL: `${origin}/solvarinth`,
     QUIBLO_CONTACT_EMAIL: 'contact@quiblo.test',
+    // Set empty otherwise, so that a value left in the shell never reaches the demo or the phones.
+    QUIBLO_TEST_HOOKS: hasTestHooks ? '1' : '',
   };
 }
 

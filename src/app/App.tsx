@@ -18,12 +18,14 @@ import { AppNativeText } from '../widgets/AppText';
 import { crashTags } from './crashTags';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GlobalNavigator } from './GlobalNavigator';
+import { installTestHooks } from './testHooks';
 
 // Before anything draws: the tags go with the reporter's first report. Without a reporting address it stays off.
 initCrashReporter({
   dsn: settings.sentryDsn,
   tags: crashTags(Constants, { nativeApplicationVersion: Application.nativeApplicationVersion }),
 });
+installTestHooks();
 
 function App() {
   return (

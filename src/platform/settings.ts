@@ -9,6 +9,8 @@ export type AppSettings = {
   solvarinthUrl: string | undefined;
   contactEmail: string | undefined;
   sentryDsn: string | undefined;
+  /** "1" only in the builds made for the browser tests. */
+  testHooks: string | undefined;
 };
 
 function text(value: unknown): string | undefined {
@@ -26,6 +28,7 @@ export function readSettings(extra: unknown): AppSettings {
     solvarinthUrl: text(source.solvarinthUrl),
     contactEmail: text(source.contactEmail),
     sentryDsn: text(source.sentryDsn),
+    testHooks: text(source.testHooks),
   };
 }
 

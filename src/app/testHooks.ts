@@ -1,0 +1,31 @@
+import { settings } from '../platform/settings';
+import { navigationRef } from './navigationRef';
+import type { AlbumCardParamList, AlbumRouteName } from './routes';
+
+/** Opens a card as a list of the app would; false while no signed-in screen can take it yet. */
+export type OpenAlbum = <Name extends AlbumRouteName>(
+  route: Name,
+  params: AlbumCardParamList[Name],
+) => boolean;
+
+declare global {
+  // Read by the browser tests through the page.
+  var __quibloOpenAlbum: OpenAlbum | undefined;
+}
+
+const openAlbum: OpenAlbum = (route, params) => {
+  if (!navigationRef.isReady()) return false;
+  // Only the signed-in tree has the card routes; elsewhere the navigation would be dropped.
+  if (navigationRef.getRootState()?.routeNames?.includes('BottomMenu') !== true) return false;
+  const name: string = route;
+  navigationRef.navigate(name, params);
+  return true;
+};
+
+/**
+ * Gives the browser tests a way to open an album card before the collection tab and the search lead to one. Only
+ * a build made for them turns it on.
+ */
+export function installTestHooks(isOn = settings.testHooks === '1'): void {
+  if (isOn) globalThis.__quibloOpenAlbum = openAlbum;
+}
