@@ -4,45 +4,32 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
-import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
 import type { SearchAlbum, TinyAlbum, UserAlbum } from '../../service/records';
-import type { StoreValues } from '../../state/store';
-import { useStoreSelector } from '../../state/StoreContext';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import * as actions from '../actions/actionEndpoints';
-import { holdNext, serve } from '../actions/serviceDouble';
+import {
+  holdNext,
+  presence,
+  resetActionTest,
+  serve,
+  settle,
+  StoreProbe,
+  storeValues,
+} from '../actions/actionsHarness';
 import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../testFactories';
 import { AlbumAction, type AlbumActionProps } from './AlbumAction';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => ({
-  NO_INTERNET: 'no_internet',
-  getIsInternetReachable: jest.fn(),
-}));
-jest.mock('../actions/actionEndpoints', () => ({
-  ACTION_FAILED: 'error',
-  addWishlist: jest.fn(),
-  addAlbum: jest.fn(),
-  deleteAlbum: jest.fn(),
-  deleteWishlist: jest.fn(),
-  setRead: jest.fn(),
-  setUnRead: jest.fn(),
-}));
-jest.mock('../../service/coreEndpoints', () => {
-  const failed = () => Promise.resolve({ error: 'no_internet' });
-  return {
-    lastUpdate: jest.fn(failed),
-    collectionAlbums: jest.fn(failed),
-    wishlistAlbums: jest.fn(failed),
-    collectionSeries: jest.fn(failed),
-    userInfo: jest.fn(failed),
-    alerts: jest.fn(failed),
-    findUserAlbum: jest.fn(failed),
-  };
-});
+jest.mock('../../service/client', () => require('../actions/actionMocks').mockedClient());
+jest.mock('../actions/actionEndpoints', () =>
+  require('../actions/actionMocks').mockedActionEndpoints(),
+);
+jest.mock('../../service/coreEndpoints', () =>
+  require('../actions/actionMocks').mockedCoreEndpoints(),
+);
 
 const reachableMock = jest.mocked(getIsInternetReachable);
 
@@ -60,21 +47,6 @@ const DONE = "C'est fait !";
 const FAILED = 'Une erreur est survenue, merci de réessayer';
 
 type Lists = { albums?: TinyAlbum[]; wishlist?: TinyAlbum[] };
-
-const seen: { values?: StoreValues } = {};
-
-function StoreProbe() {
-  const picked = useStoreSelector((all) => all);
-  useEffect(() => {
-    seen.values = picked;
-  }, [picked]);
-  return null;
-}
-
-function values(): StoreValues {
-  if (!seen.values) throw new Error('the store is not drawn');
-  return seen.values;
-}
 
 let navigation: { goBack: jest.Mock };
 
@@ -98,19 +70,10 @@ const readToggle = () => screen.queryByRole('button', { name: 'Lu' });
 const heart = () => screen.getByRole('button', { name: 'Wishlist' });
 const addButton = () => screen.getByRole('button', { name: 'Ajouter' });
 const titles = () => alertsDouble.shown.map(({ title }) => title);
-const presence = () => values().searchResults?.map(({ present }) => present);
-/** Lets the refetches and the presence update that follow an action run to their end. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  alertsDouble.reset();
-  keyValueStorageDouble.reset();
-  credentialStorageDouble.reset();
-  credentialStorageDouble.seed({ userToken: 'jeton' });
-  reachableMock.mockResolvedValue(true);
+  resetActionTest();
   navigation = { goBack: jest.fn() };
-  seen.values = undefined;
 });
 
 type Offer = { isReadShown: boolean; isAddDisabled: boolean; isHeartDisabled: boolean };
@@ -246,7 +209,7 @@ describe('the add button', () => {
     await fireEvent.press(addButton());
     await settle();
     expect(titles()).toEqual([DONE]);
-    expect(values().searchResults).toBeUndefined();
+    expect(storeValues().searchResults).toBeUndefined();
   });
 });
 
@@ -285,7 +248,11 @@ test('offline, no button sends anything: the blocking offline modal opens instea
     if (typeof wrapper === 'function') expect(wrapper).not.toHaveBeenCalled();
   }
   expect(alertsDouble.shown).toEqual([]);
-  expect(values()).toMatchObject({ offline: true, offlineVisible: true, offlineType: 'strict' });
+  expect(storeValues()).toMatchObject({
+    offline: true,
+    offlineVisible: true,
+    offlineType: 'strict',
+  });
   expect(screen.queryByTestId('album-action-veil')).toBeNull();
 });
 
@@ -319,7 +286,7 @@ const pressRead = async () => {
   await fireEvent.press(toggle);
   await settle();
 };
-const readFlag = () => values().albums?.[0]?.lu;
+const readFlag = () => storeValues().albums?.[0]?.lu;
 const storedFlag = () =>
   (JSON.parse(keyValueStorageDouble.contents().collectionAlbums ?? '[]') as TinyAlbum[])[0]?.lu;
 
@@ -435,7 +402,7 @@ describe('a request that fails is not confirmed', () => {
       if (refetched) expect(refetched).toHaveBeenCalled();
       if (props.userAlbum?.IdLocal === 9001) {
         expect(readToggle()).not.toBeSelected();
-        expect(values().albums?.[0]?.lu).toBe('0');
+        expect(storeValues().albums?.[0]?.lu).toBe('0');
       }
     },
   );

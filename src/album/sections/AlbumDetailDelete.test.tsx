@@ -1,48 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
-import { credentialStorageDouble } from '../../platform/credentialStorage.double';
-import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
 import type { Id, TinyAlbum } from '../../service/records';
-import type { StoreValues } from '../../state/store';
-import { useStoreSelector } from '../../state/StoreContext';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import * as actions from '../actions/actionEndpoints';
-import { holdNext, serve } from '../actions/serviceDouble';
+import {
+  holdNext,
+  presence,
+  resetActionTest,
+  serve,
+  settle,
+  StoreProbe,
+  storeValues,
+} from '../actions/actionsHarness';
 import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../testFactories';
 import { AlbumDetailDelete } from './AlbumDetailDelete';
 import { AlbumDetailDeleteWishlist } from './AlbumDetailDeleteWishlist';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => ({
-  NO_INTERNET: 'no_internet',
-  getIsInternetReachable: jest.fn(),
-}));
-jest.mock('../actions/actionEndpoints', () => ({
-  ACTION_FAILED: 'error',
-  addWishlist: jest.fn(),
-  addAlbum: jest.fn(),
-  deleteAlbum: jest.fn(),
-  deleteWishlist: jest.fn(),
-  setRead: jest.fn(),
-  setUnRead: jest.fn(),
-}));
-jest.mock('../../service/coreEndpoints', () => {
-  const failed = () => Promise.resolve({ error: 'no_internet' });
-  return {
-    lastUpdate: jest.fn(failed),
-    collectionAlbums: jest.fn(failed),
-    wishlistAlbums: jest.fn(failed),
-    collectionSeries: jest.fn(failed),
-    userInfo: jest.fn(failed),
-    alerts: jest.fn(failed),
-    findUserAlbum: jest.fn(failed),
-  };
-});
+jest.mock('../../service/client', () => require('../actions/actionMocks').mockedClient());
+jest.mock('../actions/actionEndpoints', () =>
+  require('../actions/actionMocks').mockedActionEndpoints(),
+);
+jest.mock('../../service/coreEndpoints', () =>
+  require('../actions/actionMocks').mockedCoreEndpoints(),
+);
 
 const reachableMock = jest.mocked(getIsInternetReachable);
 const findUserAlbumMock = jest.mocked(core.findUserAlbum);
@@ -81,33 +66,14 @@ async function showButtons(lists: Lists, cardCopy?: Id) {
   return rendered;
 }
 
-const seen: { values?: StoreValues } = {};
-
-function StoreProbe() {
-  const picked = useStoreSelector((all) => all);
-  useEffect(() => {
-    seen.values = picked;
-  }, [picked]);
-  return null;
-}
-
-const presence = () => seen.values?.searchResults?.map(({ present }) => present);
-
 const deleteCollection = () => screen.getByRole('button', { name: 'Supprimer de la collection' });
 const deleteWishlistButton = () => screen.getByRole('button', { name: 'Supprimer de la wishlist' });
 const spinners = () => screen.queryAllByTestId('button-spinner').length;
 const titles = () => alertsDouble.shown.map(({ title }) => title);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  alertsDouble.reset();
-  keyValueStorageDouble.reset();
-  credentialStorageDouble.reset();
-  credentialStorageDouble.seed({ userToken: 'jeton' });
-  reachableMock.mockResolvedValue(true);
+  resetActionTest();
   navigation = { goBack: jest.fn() };
-  seen.values = undefined;
   findUserAlbumMock.mockImplementation((_token, localId) =>
     Promise.resolve({ error: null, data: { Album: { online: userAlbum({ IdLocal: localId }) } } }),
   );
@@ -244,7 +210,7 @@ describe.each([
     await settle();
     expect(alertsDouble.shown).toEqual([]);
     expect(wrapper()).not.toHaveBeenCalled();
-    expect(seen.values).toMatchObject({ offlineVisible: true, offlineType: 'strict' });
+    expect(storeValues()).toMatchObject({ offlineVisible: true, offlineType: 'strict' });
     expect(spinners()).toBe(0);
   });
 });

@@ -1,8 +1,18 @@
 // For the action tests: the service's two lists behind the mocked wrappers and list reads, so that a refetch
-// shows what the actions changed. The test file mocks './actionEndpoints' and '../../service/coreEndpoints'.
+// shows what the actions changed, and a probe of the store's values. The test file mocks './actionEndpoints',
+// '../../service/coreEndpoints' and '../../service/client' with the factories of './actionMocks'.
+import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { alertsDouble } from '../../platform/alerts.double';
+import { credentialStorageDouble } from '../../platform/credentialStorage.double';
+import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import type { ApiResult } from '../../service/apiResult';
+import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
 import type { Id, TinyAlbum } from '../../service/records';
+import type { StoreValues } from '../../state/store';
+import { useStoreSelector } from '../../state/StoreContext';
 import { tinyAlbum } from '../testFactories';
 import * as actions from './actionEndpoints';
 
@@ -13,7 +23,9 @@ export type ServiceLists = {
   firstEditions: { [edition: string]: Id };
 };
 
-const ok = <T>(data: T): ApiResult<T> => ({ error: null, data });
+function ok<T>(data: T): ApiResult<T> {
+  return { error: null, data };
+}
 
 export const service: ServiceLists & { nextLocalId: number } = {
   albums: [],
@@ -81,4 +93,37 @@ export function holdNext<A extends unknown[], R>(
     return answer(...args);
   });
   return () => release();
+}
+
+const seen: { values?: StoreValues } = {};
+
+/** Draw it beside the component under test: `storeValues` then gives the store as last drawn. */
+export function StoreProbe() {
+  const picked = useStoreSelector((all) => all);
+  useEffect(() => {
+    seen.values = picked;
+  }, [picked]);
+  return null;
+}
+
+export function storeValues(): StoreValues {
+  if (!seen.values) throw new Error('the store is not drawn');
+  return seen.values;
+}
+
+/** The presence codes of the kept search results. */
+export const presence = () => storeValues().searchResults?.map(({ present }) => present);
+
+/** Lets the refetches and the presence update that follow an action run to their end. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Signed in, online, nothing stored, no alert shown, every mock cleared. */
+export function resetActionTest(): void {
+  jest.clearAllMocks();
+  alertsDouble.reset();
+  keyValueStorageDouble.reset();
+  credentialStorageDouble.reset();
+  credentialStorageDouble.seed({ userToken: 'jeton' });
+  jest.mocked(getIsInternetReachable).mockResolvedValue(true);
+  seen.values = undefined;
 }
