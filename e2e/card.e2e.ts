@@ -1,0 +1,27 @@
+import { DEMO_ACCOUNT } from '../standin/data/accounts';
+import { editionId, fullAlbum } from '../standin/data/records';
+import { expectScreen } from './axe';
+import { storeSession } from './browserStorage';
+import { openCard } from './card';
+import { expect, test } from './fixtures';
+import { signInToken } from './session';
+
+// The first album of the first series, in its first edition.
+const ALBUM_ID = editionId(11, 1, 0);
+
+test('a catalogue card opens on the album it was given', async ({ page, service }) => {
+  const album = fullAlbum(ALBUM_ID);
+  if (!album) throw new Error(`no album ${ALBUM_ID} in the stand-in's catalogue`);
+  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+
+  await openCard(page, 'AlbumSolvrinScreen', { id: ALBUM_ID });
+  await expectScreen(page.getByText('Album de la Solvarinth'));
+  await expect(page.getByText(album.Titre, { exact: false }).first()).toBeVisible();
+  const ids = service
+    .requests('/zib/album')
+    .map((entry) => entry.fields.find(([name]) => name === 'id')?.[1]);
+  expect(ids).toEqual([String(ALBUM_ID)]);
+});
