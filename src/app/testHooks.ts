@@ -1,12 +1,9 @@
 import { settings } from '../platform/settings';
 import { navigationRef } from './navigationRef';
-import type { AlbumCardParamList, AlbumRouteName } from './routes';
+import type { AlbumRouteName, AlbumScreenParams } from './routes';
 
 /** Opens a card as a list of the app would; false while no signed-in screen can take it yet. */
-export type OpenAlbum = <Name extends AlbumRouteName>(
-  route: Name,
-  params: AlbumCardParamList[Name],
-) => boolean;
+export type OpenAlbum = (route: AlbumRouteName, params: AlbumScreenParams) => boolean;
 
 declare global {
   // Read by the browser tests through the page.
