@@ -38,7 +38,7 @@ async function renderShell() {
 function where() {
   const root = navigationRef.getRootState();
   return {
-    main: root.routes[root.index ?? 0]?.name,
+    main: root?.routes[root.index ?? 0]?.name,
     screen: navigationRef.getCurrentRoute()?.name,
   };
 }
