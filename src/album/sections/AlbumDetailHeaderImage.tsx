@@ -70,7 +70,7 @@ function HeaderPictureButton({ uri, width, position, label, onOpen }: PicturePro
   return (
     <Pressable
       testID={`header-picture-${position}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onOpen(position)}
       style={styles.shadow}

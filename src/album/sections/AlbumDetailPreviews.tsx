@@ -57,7 +57,7 @@ export function AlbumDetailPreviews({ preview, noTitle = false, album }: AlbumDe
               // The same page may come twice; its place tells them apart.
               key={position}
               testID={`preview-picture-${position}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={intl.formatMessage(
                 { id: 'accessibility.picture.zoom' },
                 { position: position + 1 },
