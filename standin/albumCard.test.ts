@@ -67,7 +67,9 @@ describe('the album sheet (GET /zib/album)', () => {
     const sheet = await sheetOf('20010');
     const album = sheet.Album;
     expect(album).toMatchObject({ IdAlbum: 20010, IdAlbumEO: 20010, IdSerie: 20, EO: '1' });
-    expect(album?.Resume).toMatch(/<b>.+<\/b>/);
+    expect(album?.Resume).toMatch(
+      /^Apprentie chez le vieux cartographe Anselme Verdier, .+\n\nUn départ au long cours & une quête/,
+    );
     expect(album?.Rater.Count).toBeGreaterThan(0);
     expect(new Set(album?.Auteurs.map((author) => author.Type))).toEqual(
       new Set([ROLE.writer, ROLE.artist, ROLE.colours, ROLE.cover, ROLE.preface]),

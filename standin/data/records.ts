@@ -17,6 +17,16 @@ import { SERIES } from './catalogue';
 
 // Catalogue ids read as series, position in the series and edition: 11012 is the third edition
 // of the first album of series 11. Every id is a JSON number in every answer.
+
+// The service sends summaries as plain text, paragraphs apart; the catalogue writes them as short HTML.
+function plainSummary(html: string): string {
+  return html
+    .replace(/<\/p>\s*<p>/g, '\n\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&amp;/g, '&')
+    .trim();
+}
+
 export const editionId = (seriesId: number, position: number, edition: number): number =>
   seriesId * 1000 + position * 10 + edition;
 
@@ -113,7 +123,7 @@ function buildEdition(
     Broche: flag(reissue?.isSoftCover),
     EditionLimitee: flag(reissue?.isLimited),
     Integrale: flag(reissue?.isIntegrale),
-    Resume: def.summary,
+    Resume: plainSummary(def.summary),
     Rater: rating(def, eoId),
     Origine: series.origin,
     Cycle: def.cycle ?? '',
