@@ -60,4 +60,10 @@ describe.each([
     postMock.mockResolvedValue(answer);
     await expect(wrapper(11)).resolves.toEqual(result);
   });
+
+  test('without a stored token: nothing is sent, and the list is empty', async () => {
+    jest.mocked(getToken).mockResolvedValue(null);
+    await expect(wrapper(11)).resolves.toEqual({ error: null, data: [] });
+    expect(postMock).not.toHaveBeenCalled();
+  });
 });

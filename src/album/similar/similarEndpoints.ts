@@ -9,6 +9,8 @@ type Extra = readonly (readonly [name: string, value: number])[];
 
 async function seriesListing(seriesId: Id, extra: Extra): Promise<ApiResult<SearchAlbum[]>> {
   const token = await getToken();
+  // Without a token the service can only refuse; the text "null" must never go out as one.
+  if (!token) return { error: null, data: [] };
   const answer = await post('/zib/recherche', [['j', token], ['idserie', seriesId], ...extra], {
     isRead: true,
   });
