@@ -29,18 +29,7 @@ jest.mock('./albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn(
 jest.mock('../service/client', () => ({
   getIsInternetReachable: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../service/coreEndpoints', () => {
-  const failed = () => Promise.resolve({ error: 'no_internet' });
-  return {
-    lastUpdate: jest.fn(failed),
-    collectionAlbums: jest.fn(failed),
-    wishlistAlbums: jest.fn(failed),
-    collectionSeries: jest.fn(failed),
-    userInfo: jest.fn(failed),
-    alerts: jest.fn(failed),
-    findUserAlbum: jest.fn(failed),
-  };
-});
+jest.mock('../service/coreEndpoints', () => require('./actions/actionMocks').mockedCoreEndpoints());
 // The kit's spinner animates for ever, past the end of a test that leaves it on screen.
 jest.mock('../widgets/WithSpinner', () => ({
   WithSpinner: ({ condition, children }: { condition: unknown; children?: unknown }) => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../../resources/theme';
 import { isTrue } from '../../service/readings';
@@ -22,6 +22,15 @@ export type FactRowProps = {
   testID?: string;
 };
 
+/** A row of facts: label and value side by side, over a thin rule. */
+export const FACT_ROW_STYLE: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'flex-start',
+  paddingVertical: 10,
+  borderBottomWidth: 1,
+  borderBottomColor: palette.separator,
+};
+
 /** A label on the left and its value on the right, over a thin rule. */
 export function FactRow({ label, values = [], children, testID }: FactRowProps) {
   return (
@@ -42,13 +51,7 @@ export function FactRow({ label, values = [], children, testID }: FactRowProps) 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
-  },
+  row: FACT_ROW_STYLE,
   label: { color: palette.textDim, marginRight: 12 },
   value: { flex: 1, alignItems: 'flex-end' },
   line: { textAlign: 'right' },

@@ -1,13 +1,10 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
 
 import { copyStateId, userAlbumRowId } from '../../resources/messageIds';
 import type { Dedication, UserAlbum } from '../../service/records';
-import { OFFLINE_KIND } from '../../state/store';
-import { useStoreOperations } from '../../state/StoreContext';
-import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { StyledCollapsibleView } from '../../widgets/StyledCollapsibleView';
 import { copyValueText, CopyRow, CopyValue, euroText, NO_VALUE } from './copyRows';
+import { DedicationButton } from './DedicationButton';
 import { type OwnedCopyNavigation, useOwnedCopy } from './ownedCopy';
 
 export type UserAlbumDetailAlbumProps = {
@@ -20,7 +17,6 @@ export type UserAlbumDetailAlbumProps = {
 /** "Mon album": the physical facts of the copy, and the way to add a dedication when it has none. */
 export function UserAlbumDetailAlbum({ navigation, ...given }: UserAlbumDetailAlbumProps) {
   const intl = useIntl();
-  const { offlineAction } = useStoreOperations();
   const { copy = {}, dedication } = useOwnedCopy(given);
   const stateId = copyStateId(copy.Etat);
   const rows = [
@@ -47,24 +43,13 @@ export function UserAlbumDetailAlbum({ navigation, ...given }: UserAlbumDetailAl
         );
       })}
       {dedication ? null : (
-        <ButtonWithSpinner
-          size="large"
-          style={styles.button}
+        <DedicationButton
+          navigation={navigation}
+          copy={copy}
+          label="album.dedicationInfo.add"
           testID="dedication-add"
-          onPress={() =>
-            offlineAction(
-              () => navigation.navigate('AlbumDedication', { album: copy }),
-              OFFLINE_KIND.strict,
-            )
-          }
-        >
-          {intl.formatMessage({ id: 'album.dedicationInfo.add' })}
-        </ButtonWithSpinner>
+        />
       )}
     </StyledCollapsibleView>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginVertical: 12 },
-});

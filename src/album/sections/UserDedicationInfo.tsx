@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet } from 'react-native';
 
 import type { MessageId } from '../../resources/messages';
 import type { Dedication, UserAlbum } from '../../service/records';
-import { OFFLINE_KIND } from '../../state/store';
-import { useStoreOperations } from '../../state/StoreContext';
-import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { StyledCollapsibleView } from '../../widgets/StyledCollapsibleView';
 import { copyValueText, CopyBlockRow, CopyFlag, CopyRow, CopyValue } from './copyRows';
+import { DedicationButton } from './DedicationButton';
 import { type OwnedCopyNavigation, useOwnedCopy } from './ownedCopy';
 
 export type UserDedicationInfoProps = {
@@ -21,7 +18,6 @@ export type UserDedicationInfoProps = {
 /** "Dédicaces": the copy's dedication, and the way to change it. Draws nothing without one. */
 export function UserDedicationInfo({ navigation, ...given }: UserDedicationInfoProps) {
   const intl = useIntl();
-  const { offlineAction } = useStoreOperations();
   const { copy, dedication } = useOwnedCopy(given);
   if (!copy || !dedication) return null;
   const rows: { key: string; label: MessageId; value: ReactNode }[] = [
@@ -61,23 +57,12 @@ export function UserDedicationInfo({ navigation, ...given }: UserDedicationInfoP
       >
         {copyValueText(dedication.Commentaire)}
       </CopyBlockRow>
-      <ButtonWithSpinner
-        size="large"
-        style={styles.button}
+      <DedicationButton
+        navigation={navigation}
+        copy={copy}
+        label="album.dedicationInfo.edit"
         testID="dedication-edit"
-        onPress={() =>
-          offlineAction(
-            () => navigation.navigate('AlbumDedication', { album: copy }),
-            OFFLINE_KIND.strict,
-          )
-        }
-      >
-        {intl.formatMessage({ id: 'album.dedicationInfo.edit' })}
-      </ButtonWithSpinner>
+      />
     </StyledCollapsibleView>
   );
 }
-
-const styles = StyleSheet.create({
-  button: { marginVertical: 12 },
-});

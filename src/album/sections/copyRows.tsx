@@ -3,16 +3,14 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../resources/images';
 import { palette } from '../../resources/theme';
-import { isExactlyOne, isTrue } from '../../service/readings';
+import { isExactlyOne } from '../../service/readings';
 import { AppText } from '../../widgets/AppText';
+import { FACT_ROW_STYLE, factText, NO_VALUE } from './FactRow';
 
-export const NO_VALUE = '-';
+export { NO_VALUE };
 
-/** A value of the copy as shown: "-" when absent, null, empty, false or zero; the text "0" stays. */
-export function copyValueText(value: unknown): string {
-  if (!isTrue(value)) return NO_VALUE;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : NO_VALUE;
-}
+/** A value of the copy as shown, by the rule of the catalogue facts: "-" when absent, null, empty, false or zero. */
+export const copyValueText = factText;
 
 /** An amount in euros, as received, or "-". */
 export function euroText(value: unknown): string {
@@ -81,13 +79,7 @@ export function CopyBlockRow({ label, children, testID }: Omit<CopyRowProps, 'la
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
-  },
+  row: FACT_ROW_STYLE,
   centred: { alignItems: 'center' },
   label: { color: palette.textDim },
   fixedLabel: { width: '40%' },
