@@ -34,6 +34,11 @@ test('the close button and the system back action close it', async () => {
   expect(onClose).toHaveBeenCalledTimes(2);
 });
 
+test('the dialog is named after the picture it opened on', async () => {
+  await renderViewer(2);
+  expect(screen.getByTestId('zoom-viewer').parent?.props['aria-label']).toBe("Agrandir l'image 3");
+});
+
 test('hidden, it draws nothing', async () => {
   await renderViewer(0, false);
   expect(screen.queryByTestId('zoom-viewer')).toBeNull();

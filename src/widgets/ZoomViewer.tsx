@@ -74,6 +74,8 @@ export function ZoomViewer({ pictures, index, isVisible, onClose }: ZoomViewerPr
     <Modal
       visible={isVisible}
       animationType="fade"
+      // A dialog needs a name; it is the enlarged picture the user asked for.
+      aria-label={intl.formatMessage({ id: 'accessibility.picture.zoom' }, { position: index + 1 })}
       onRequestClose={onClose}
       supportedOrientations={['portrait', 'landscape']}
     >
