@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import type { AlbumCardScreenProps } from '../app/routes';
 import { Header } from '../widgets/Header';
 import { WithSpinner } from '../widgets/WithSpinner';
-import { useOwnedAlbumCard } from './useAlbumCard';
-import { UserAlbumDetail } from './UserAlbumDetail';
+import { type AlbumCard, useOwnedAlbumCard } from './useAlbumCard';
+import { UserAlbumDetail, type UserAlbumDetailProps } from './UserAlbumDetail';
 
 export type AlbumCardFrameProps = {
   title: string;
@@ -26,6 +26,14 @@ export function AlbumCardFrame({ title, goBack, isLoaded, children }: AlbumCardF
   );
 }
 
+/** What the composition takes from either card's state, as it stands. */
+export function sheetInputs(
+  card: AlbumCard,
+): Pick<UserAlbumDetailProps, 'comments' | 'editions' | 'preview' | 'chronique' | 'callback'> {
+  const { comments, editions, preview, chronique, callback } = card;
+  return { comments, editions, preview, chronique, callback };
+}
+
 /** The owned-copy card: an album of the user's lists, with the user's copy of it. */
 export function AlbumScreen({ navigation, route }: AlbumCardScreenProps<'AlbumScreen'>) {
   const intl = useIntl();
@@ -39,14 +47,10 @@ export function AlbumScreen({ navigation, route }: AlbumCardScreenProps<'AlbumSc
       {card.album ? (
         <UserAlbumDetail
           album={card.album}
-          comments={card.comments}
-          editions={card.editions}
-          preview={card.preview}
-          chronique={card.chronique}
+          {...sheetInputs(card)}
           navigation={navigation}
           currentUserAlbum={card.currentUserAlbum}
           currentDedication={card.currentDedication}
-          callback={card.callback}
         />
       ) : null}
     </AlbumCardFrame>

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import type { AlbumCardScreenProps } from '../app/routes';
-import { AlbumCardFrame } from './AlbumScreen';
+import { AlbumCardFrame, sheetInputs } from './AlbumScreen';
 import { useCatalogueAlbumCard } from './useAlbumCard';
 import { UserAlbumDetail } from './UserAlbumDetail';
 
@@ -21,12 +21,8 @@ export function AlbumSolvrinScreen({
       {card.album ? (
         <UserAlbumDetail
           album={card.album}
-          comments={card.comments}
-          editions={card.editions}
-          preview={card.preview}
-          chronique={card.chronique}
+          {...sheetInputs(card)}
           navigation={navigation}
-          callback={card.callback}
           solvarin
         />
       ) : null}
