@@ -122,6 +122,19 @@ describe('results', () => {
     expect(await call()).toEqual({ error: 'Album déjà présent', Albums: albums });
   });
 
+  test.each<[string, Call]>([
+    ['addWishlist', () => addWishlist(1)],
+    ['addAlbum', () => addAlbum(1)],
+    ['deleteAlbum', () => deleteAlbum(1)],
+    ['setRead', () => setRead(1)],
+    ['setUnRead', () => setUnRead(1)],
+  ])('a refusal with status "erreur" is a failure: %s', async (_case, call) => {
+    getMock.mockResolvedValue({ status: 'erreur', message: 'Refusé' });
+    postMock.mockResolvedValue({ status: 'erreur', message: 'Refusé' });
+    const result = await call();
+    expect(result.error).toBeTruthy();
+  });
+
   test.each<[string, Answer, unknown]>([
     ['success', { status: 'ok' }, { error: null, data: {} }],
     ['no error member', {}, { error: null, data: {} }],

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../service/apiResult';
 import { type Answer, get, type Params, post } from '../../service/client';
-import { passThrough } from '../../service/listing';
+import { refusingPassThrough } from '../../service/listing';
 import { isTrue } from '../../service/readings';
 import type { Id } from '../../service/records';
 import { getToken } from '../../state/localStore';
@@ -30,7 +30,7 @@ async function send<D>(
   }
 }
 
-/** GET /import towards the wishlist; pass-through rule. */
+/** GET /import towards the wishlist; pass-through rule, a refusal (`status` "erreur") counting as a failure. */
 export function addWishlist(id: Id): Promise<ApiResult<{ albums: unknown }>> {
   return send(
     get,
@@ -39,7 +39,7 @@ export function addWishlist(id: Id): Promise<ApiResult<{ albums: unknown }>> {
       ['id', id],
       ['sens', 'Acheter'],
     ],
-    (answer) => passThrough(answer, (success) => ({ albums: success.Albums })),
+    (answer) => refusingPassThrough(answer, (success) => ({ albums: success.Albums })),
   );
 }
 
@@ -53,14 +53,14 @@ export function addAlbum(id: Id, isDuplicate = false): Promise<ApiResult<EmptyRe
       ['sens', 'Collection'],
       ['duplique', isDuplicate ? '1' : '0'],
     ],
-    (answer) => passThrough(answer, empty),
+    (answer) => refusingPassThrough(answer, empty),
   );
 }
 
 /** GET /collection/album/delete: removes the copy of that local id, from whichever list holds it. */
 export function deleteAlbum(localId: Id): Promise<ApiResult<EmptyRecord>> {
   return send(get, '/collection/album/delete', [['id', localId]], (answer) =>
-    passThrough(answer, empty),
+    refusingPassThrough(answer, empty),
   );
 }
 
@@ -71,7 +71,9 @@ export const deleteWishlist = deleteAlbum;
 const markFailed = (): ApiResult<EmptyRecord> => ({ error: ACTION_FAILED, data: {} });
 
 function readMark(answer: Answer): ApiResult<EmptyRecord> {
-  return isTrue(answer.error) ? markFailed() : { error: null, data: {} };
+  return isTrue(answer.error) || answer.status === 'erreur'
+    ? markFailed()
+    : { error: null, data: {} };
 }
 
 /** POST /album/set_lu: marks the copy read. */
