@@ -131,7 +131,7 @@ describe('results', () => {
   ])('a refusal with status "erreur" is a failure: %s', async (_case, call) => {
     getMock.mockResolvedValue({ status: 'erreur', message: 'Refusé' });
     postMock.mockResolvedValue({ status: 'erreur', message: 'Refusé' });
-    const result = await call();
+    const result = (await call()) as { error: unknown };
     expect(result.error).toBeTruthy();
   });
 

@@ -43,8 +43,9 @@ export function EditionsPanelContent({
     return (
       <Pressable
         testID={`edition-${String(item.IdAlbum)}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        // One choice among the editions: a radio, whose state the web build shows as well.
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }}
         onPress={() => setSelectedId(item.IdAlbum)}
         style={[styles.entry, isSelected ? styles.selected : null]}
       >

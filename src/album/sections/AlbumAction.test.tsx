@@ -66,8 +66,8 @@ async function showBar(props: Partial<AlbumActionProps> = {}, lists: Lists = {})
   return rendered;
 }
 
-const readToggle = () => screen.queryByRole('button', { name: 'Lu' });
-const heart = () => screen.getByRole('button', { name: 'Wishlist' });
+const readToggle = () => screen.queryByRole('switch', { name: 'Lu' });
+const heart = () => screen.getByRole('switch', { name: 'Wishlist' });
 const addButton = () => screen.getByRole('button', { name: 'Ajouter' });
 const titles = () => alertsDouble.shown.map(({ title }) => title);
 
@@ -115,7 +115,7 @@ describe('what the bar offers', () => {
       isAddDisabled: addButton().props.accessibilityState?.disabled === true,
       isHeartDisabled: heart().props.accessibilityState?.disabled === true,
     }).toEqual(offer);
-    expect(heart().props.accessibilityState?.selected).toBe(lists.wishlist !== undefined);
+    expect(heart().props.accessibilityState?.checked).toBe(lists.wishlist !== undefined);
     expect(StyleSheet.flatten(heart().props.style)?.opacity).toBe(
       offer.isHeartDisabled ? 0.3 : undefined,
     );
@@ -143,7 +143,7 @@ describe('the wishlist toggle', () => {
     ]);
     // The alert is still up: the refetch and the presence update did not wait for it.
     expect(core.wishlistAlbums).toHaveBeenCalled();
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
     // Only the result keyed exactly by the first edition's id.
     expect(presence()).toEqual([0, 2, 0]);
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -164,7 +164,7 @@ describe('the wishlist toggle', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(leaves);
     expect(titles()).toEqual([DONE]);
     expect(alertsDouble.last()?.text).toBe("L'album a été supprimé de votre wishlist.");
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
     expect(presence()).toEqual([0]);
   });
 
@@ -227,13 +227,13 @@ describe('confirmations', () => {
     await fireEvent.press(heart());
     await settle();
     expect(alertsDouble.last()?.text).toBe("L'album a été supprimé de votre wishlist.");
-    expect(heart()).not.toBeSelected();
+    expect(heart()).not.toBeChecked();
 
     await fireEvent.press(heart());
     await settle();
     expect(titles()).toEqual([DONE, DONE]);
     expect(actions.addWishlist).toHaveBeenCalledTimes(2);
-    expect(heart()).toBeSelected();
+    expect(heart()).toBeChecked();
   });
 });
 
@@ -299,20 +299,20 @@ describe('the read toggle', () => {
     [undefined, false],
   ])('a copy with Lu %p starts read: %p', async (lu, isRead) => {
     await showReadToggle(userAlbum({ Lu: lu as UserAlbum['Lu'] }));
-    expect(readToggle()?.props.accessibilityState?.selected).toBe(isRead);
+    expect(readToggle()?.props.accessibilityState?.checked).toBe(isRead);
   });
 
   test('marks read then unread, in memory only, with its own confirmations and no refetch', async () => {
     await showReadToggle(userAlbum({ IdLocal: 9001, Lu: '0' }));
     await pressRead();
     expect(actions.setRead).toHaveBeenCalledWith(9001);
-    expect(readToggle()).toBeSelected();
+    expect(readToggle()).toBeChecked();
     expect([readFlag(), storedFlag()]).toEqual(['1', '0']);
     expect(alertsDouble.last()?.text).toBe("L'album a bien été marqué comme lu.");
 
     await pressRead();
     expect(actions.setUnRead).toHaveBeenCalledWith(9001);
-    expect(readToggle()).not.toBeSelected();
+    expect(readToggle()).not.toBeChecked();
     expect([readFlag(), storedFlag()]).toEqual(['0', '0']);
     expect(alertsDouble.last()?.text).toBe("L'album a bien été marqué comme non lu.");
     expect(core.collectionAlbums).not.toHaveBeenCalled();
@@ -320,19 +320,19 @@ describe('the read toggle', () => {
 
   test('takes the copy again each time one arrives or another replaces it, and otherwise follows only itself', async () => {
     await showReadToggle(undefined);
-    expect(readToggle()).not.toBeSelected();
+    expect(readToggle()).not.toBeChecked();
 
     await act(() => giveCopy(userAlbum({ IdLocal: 9001, Lu: '1' })));
-    expect(readToggle()).toBeSelected();
+    expect(readToggle()).toBeChecked();
 
     await pressRead();
     expect(actions.setUnRead).toHaveBeenCalledWith(9001);
     // The same copy drawn again, with the flag it loaded with, does not undo the tap.
     await act(() => giveCopy(userAlbum({ IdLocal: 9001, Lu: '1' })));
-    expect(readToggle()).not.toBeSelected();
+    expect(readToggle()).not.toBeChecked();
 
     await act(() => giveCopy(userAlbum({ IdLocal: 9003, Lu: '1' })));
-    expect(readToggle()).toBeSelected();
+    expect(readToggle()).toBeChecked();
   });
 });
 
@@ -393,15 +393,15 @@ describe('a request that fails is not confirmed', () => {
     async (_name, { props, lists, press, fail, alert, refetched }) => {
       await showBar(props, lists);
       fail();
-      const wasInWishlist = heart().props.accessibilityState?.selected;
+      const wasInWishlist = heart().props.accessibilityState?.checked;
       await press();
       await settle();
       expect(alertsDouble.shown).toEqual([{ ...alert, buttons: [] }]);
-      expect(heart().props.accessibilityState?.selected).toBe(wasInWishlist);
+      expect(heart().props.accessibilityState?.checked).toBe(wasInWishlist);
       expect(navigation.goBack).not.toHaveBeenCalled();
       if (refetched) expect(refetched).toHaveBeenCalled();
       if (props.userAlbum?.IdLocal === 9001) {
-        expect(readToggle()).not.toBeSelected();
+        expect(readToggle()).not.toBeChecked();
         expect(storeValues().albums?.[0]?.lu).toBe('0');
       }
     },

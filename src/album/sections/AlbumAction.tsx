@@ -82,10 +82,11 @@ type ToggleProps = {
 
 function Toggle({ label, icon, state, isOn, isDisabled, onPress, style, testID }: ToggleProps) {
   return (
+    // A switch, so that its on or off state reaches screen readers on the web build too.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isOn, disabled: isDisabled }}
+      accessibilityState={{ checked: isOn, disabled: isDisabled }}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.toggle, style]}

@@ -89,7 +89,7 @@ describe('the editions chooser', () => {
   }
 
   const selected = (id: number) =>
-    screen.getByTestId(`edition-${id}`).props.accessibilityState?.selected as boolean;
+    screen.getByTestId(`edition-${id}`).props.accessibilityState?.checked as boolean;
 
   test('opens the sheet titled "Choix de l\'édition" with every edition, the one shown highlighted', async () => {
     await openChooser();
