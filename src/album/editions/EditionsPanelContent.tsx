@@ -46,6 +46,7 @@ export function EditionsPanelContent({
         // One choice among the editions: a radio, whose state the web build shows as well.
         accessibilityRole="radio"
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         onPress={() => setSelectedId(item.IdAlbum)}
         style={[styles.entry, isSelected ? styles.selected : null]}
       >

@@ -87,6 +87,7 @@ function Toggle({ label, icon, state, isOn, isDisabled, onPress, style, testID }
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: isOn, disabled: isDisabled }}
+      aria-checked={isOn}
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.toggle, style]}
