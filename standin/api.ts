@@ -17,6 +17,8 @@ import {
 import type { CopyDetails, Flag, FullAlbum } from './types';
 import {
   collectionAlbums,
+  isFollowable,
+  latestAlbums,
   releaseAlerts,
   seriesAlbums,
   similarAlbums,
@@ -73,6 +75,7 @@ export const MESSAGES = {
   alreadyWished: 'Album déjà présent dans votre wishlist',
   importWay: "Sens d'import inconnu",
   reportUnknown: 'Avis introuvable',
+  seriesUnknown: 'Série inconnue',
 } as const;
 
 const failure = (message: string): Answer => ({ error: message });
@@ -342,6 +345,27 @@ function reportComment({ account, params }: UserContext): Answer {
   return OK;
 }
 
+/** GET /serie/set_suivi and /serie/unset_suivi: `ids`, one series id or several joined by commas. */
+const setFollowed =
+  (isFollowed: boolean) =>
+  ({ account, params, nowMs }: UserContext): Answer => {
+    const sent = (params.get('ids') ?? '').split(',').map((id) => id.trim());
+    const ids = sent.map((id) => (/^\d+$/.test(id) ? Number(id) : null));
+    // One unknown id refuses the whole request, so that nothing is half done.
+    if (ids.some((id) => id === null || !isFollowable(account, id))) {
+      return failure(MESSAGES.seriesUnknown);
+    }
+    let isChanged = false;
+    for (const id of ids as number[]) {
+      if (account.followedSeries.has(id) === isFollowed) continue;
+      if (isFollowed) account.followedSeries.add(id);
+      else account.followedSeries.delete(id);
+      isChanged = true;
+    }
+    if (isChanged) touch(account, nowMs);
+    return OK;
+  };
+
 export const ROUTES: ApiRoute[] = [
   publicRoute('POST', '/connexion', signIn),
   userRoute('GET', '/collection/last_update', ({ account }) => ({
@@ -349,6 +373,11 @@ export const ROUTES: ApiRoute[] = [
   })),
   userRoute('GET', '/collection/albums', ({ account }) => ({ Albums: collectionAlbums(account) })),
   userRoute('GET', '/wishlist/albums', ({ account }) => ({ Albums: wishlistAlbums(account) })),
+  userRoute('POST', '/collection/albums/last', ({ account }) => ({
+    Albums: latestAlbums(account),
+  })),
+  userRoute('GET', '/serie/set_suivi', setFollowed(true)),
+  userRoute('GET', '/serie/unset_suivi', setFollowed(false)),
   userRoute('GET', '/collection/series', ({ account, origin, nowMs }) => ({
     Series: userSeries(account, origin, nowMs),
   })),

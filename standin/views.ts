@@ -34,6 +34,20 @@ export const collectionAlbums = (account: AccountState): TinyAlbum[] =>
 export const wishlistAlbums = (account: AccountState): TinyAlbum[] =>
   listCopies(account, 'wishlist').map(tinyOf);
 
+/** How many of the newest copies the latest additions answer. */
+export const LATEST_LIMIT = 40;
+
+/** The active collection's newest copies first: a bought wished copy counts as added when bought. */
+export const latestAlbums = (account: AccountState): TinyAlbum[] =>
+  listCopies(account, 'collection').reverse().slice(0, LATEST_LIMIT).map(tinyOf);
+
+/** A series the account may follow: one of the catalogue (one-shots aside), or of its own list. */
+export function isFollowable(account: AccountState, seriesId: number): boolean {
+  if (account.fixedSeries) return account.fixedSeries.some((series) => series.id === seriesId);
+  const series = SERIES_BY_ID.get(seriesId);
+  return series !== undefined && series.hasNoSeriesId !== true;
+}
+
 /** Where an album (any of its editions) sits in the account's lists; the collection wins. */
 export function presenceOf(account: AccountState): (firstEditionId: number) => Present {
   const owned = new Set(listCopies(account, 'collection').map((copy) => copy.entry.ideo));
