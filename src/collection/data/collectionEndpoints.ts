@@ -1,0 +1,49 @@
+import type { ApiResult } from '../../service/apiResult';
+import { get, type Params, post } from '../../service/client';
+import { listingRule, refusingPassThrough } from '../../service/listing';
+import { readTinyAlbums } from '../../service/recordReading';
+import type { Id, TinyAlbum } from '../../service/records';
+import { getToken } from '../../state/localStore';
+
+/** What a follow or unfollow gives when nothing could be sent. */
+export const FOLLOW_FAILED = 'error';
+
+type EmptyRecord = Record<string, never>;
+
+/** The albums added to the collection most recently, in the service's order; a failure gives an empty list. */
+export async function lastAlbums(): Promise<ApiResult<TinyAlbum[]>> {
+  const token = await getToken();
+  // Without a token the service can only refuse; the text "null" must never go out as one.
+  if (!token) return { error: null, data: [] };
+  const answer = await post(
+    '/collection/albums/last',
+    [
+      ['j', token],
+      ['chroniques', 1],
+    ],
+    { isRead: true },
+  );
+  const result = listingRule<unknown>(answer);
+  return { ...result, data: readTinyAlbums(result.data) ?? [] };
+}
+
+// Not reads: a follow cut short would pass for a failure although the service may have made it.
+async function follow(path: string, ids: Id): Promise<ApiResult<EmptyRecord>> {
+  const token = await getToken();
+  if (!token) return { error: FOLLOW_FAILED };
+  const params: Params = [
+    ['j', token],
+    ['ids', ids],
+  ];
+  return refusingPassThrough(await get(path, params), () => ({}));
+}
+
+/** GET /serie/set_suivi: the series feeds the release alerts from now on. */
+export function followSeries(ids: Id): Promise<ApiResult<EmptyRecord>> {
+  return follow('/serie/set_suivi', ids);
+}
+
+/** GET /serie/unset_suivi. */
+export function unfollowSeries(ids: Id): Promise<ApiResult<EmptyRecord>> {
+  return follow('/serie/unset_suivi', ids);
+}
