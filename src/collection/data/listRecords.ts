@@ -1,0 +1,105 @@
+import { useMemo } from 'react';
+
+import { normalize } from '../../service/normalize';
+import { isLooselyOne, isTrue } from '../../service/readings';
+import type { TinyAlbum, UserSeries } from '../../service/records';
+
+/** A record's date as a sortable text: "25/12/2023" gives "20231225", "12/2023" gives "202312". */
+export function dateKey(date: string): string {
+  return date.split('/').reverse().join('');
+}
+
+// Lists are replaced, never changed in place, so an order holds for as long as its list does.
+const newestOrders = new WeakMap<readonly TinyAlbum[], readonly TinyAlbum[]>();
+
+/**
+ * Dated records first, newest first, then the undated ones in list order. Records of the same date come in the
+ * reverse of their list order: the dated ones are sorted rising, stably, then reversed as a whole.
+ */
+export function newestFirst(list: readonly TinyAlbum[]): readonly TinyAlbum[] {
+  let order = newestOrders.get(list);
+  if (order === undefined) {
+    const dated: { key: string; album: TinyAlbum }[] = [];
+    const undated: TinyAlbum[] = [];
+    for (const album of list) {
+      if (isTrue(album.d) && album.d !== undefined) dated.push({ key: dateKey(album.d), album });
+      else undated.push(album);
+    }
+    // Compared as texts, code unit by code unit: a month date, a prefix of its day dates, is smaller.
+    dated.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+    order = [...dated.map(({ album }) => album).reverse(), ...undated];
+    newestOrders.set(list, order);
+  }
+  return order;
+}
+
+// What a filter text is looked for in, folded once per record object; a zero character keeps the fields apart.
+const haystacks = new WeakMap<object, string>();
+
+function haystackOf(record: object, fields: readonly (string | undefined)[]): string {
+  let haystack = haystacks.get(record);
+  if (haystack === undefined) {
+    haystack = fields.map(normalize).join('\u0000');
+    haystacks.set(record, haystack);
+  }
+  return haystack;
+}
+
+function keepMatching<T extends object>(
+  list: readonly T[],
+  text: string | undefined,
+  fields: (record: T) => readonly (string | undefined)[],
+): readonly T[] {
+  if (!text) return list;
+  const needle = normalize(text);
+  return list.filter((record) => haystackOf(record, fields(record)).includes(needle));
+}
+
+/** The albums whose series name, extra text or publisher holds the text, all of them without text. */
+export function filterAlbums(list: readonly TinyAlbum[], text?: string): readonly TinyAlbum[] {
+  return keepMatching(list, text, (album) => [album.s, album.x, album.e]);
+}
+
+/** The series whose name or genre holds the text, only the followed ones (`u` 1 or "1") when asked. */
+export function filterSeries(
+  list: readonly UserSeries[],
+  text?: string,
+  isOnlyFollowed?: boolean,
+): readonly UserSeries[] {
+  const kept = isOnlyFollowed ? list.filter((series) => isLooselyOne(series.u)) : list;
+  return keepMatching(kept, text, (series) => [series.s, series.st]);
+}
+
+const NONE: readonly never[] = [];
+
+/** The wishlist's records as a view shows them: in list order, or newest first, filtered by the text. */
+export function useWishlistRecords(
+  list: readonly TinyAlbum[] | undefined,
+  text: string | undefined,
+  isNewestFirst: boolean,
+): readonly TinyAlbum[] {
+  return useMemo(() => {
+    const all = list ?? NONE;
+    return filterAlbums(isNewestFirst ? newestFirst(all) : all, text);
+  }, [list, text, isNewestFirst]);
+}
+
+/** Any album list (the collection, the latest additions) filtered by the text, in its order. */
+export function useAlbumRecords(
+  list: readonly TinyAlbum[] | undefined,
+  text: string | undefined,
+): readonly TinyAlbum[] {
+  return useMemo(() => filterAlbums(list ?? NONE, text), [list, text]);
+}
+
+/** The series view's records. */
+export function useSeriesRecords(
+  list: readonly UserSeries[] | undefined,
+  text: string | undefined,
+  isOnlyFollowed: boolean | undefined,
+): readonly UserSeries[] {
+  return useMemo(
+    () => filterSeries(list ?? NONE, text, isOnlyFollowed),
+    [list, text, isOnlyFollowed],
+  );
+}
