@@ -1,5 +1,5 @@
 import { chromium } from '@playwright/test';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,14 +13,12 @@ import { startStandin, type Standin } from '../standin/server';
 const BEFORE = { rawKb: 4531, gzipKb: 1089, firstScreenMs: 851 };
 const LOADS = 5;
 
-function scripts(dir: string): Buffer[] {
-  const found: Buffer[] = [];
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js')) {
-      found.push(readFileSync(path.join(entry.parentPath, entry.name)));
-    }
-  }
-  return found;
+/** The scripts the page itself names: what every first load fetches, not the chunks fetched on demand. */
+function firstLoadScripts(dir: string): Buffer[] {
+  const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return Array.from(page.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g), ([, src]) =>
+    readFileSync(path.join(dir, src!)),
+  );
 }
 
 const kb = (bytes: number): number => bytes / 1024;
@@ -39,7 +37,7 @@ test('the web build: script size and time to the first screen', async () => {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     await exportWeb({ origin: '', apiKey, outputDir });
-    const files = scripts(path.join(outputDir, '_expo'));
+    const files = firstLoadScripts(outputDir);
     const raw = files.reduce((sum, file) => sum + file.length, 0);
     const gzip = files.reduce((sum, file) => sum + gzipSync(file, { level: 9 }).length, 0);
 
@@ -60,8 +58,8 @@ test('the web build: script size and time to the first screen', async () => {
 
     console.log(
       [
-        line('web script (raw)', kb(raw), BEFORE.rawKb, 'KB'),
-        line('web script (gzip)', kb(gzip), BEFORE.gzipKb, 'KB'),
+        line('first-load script (raw)', kb(raw), BEFORE.rawKb, 'KB'),
+        line('first-load script (gzip)', kb(gzip), BEFORE.gzipKb, 'KB'),
         line(`first screen (median of ${LOADS} loads)`, firstScreen, BEFORE.firstScreenMs, 'ms'),
       ].join('\n'),
     );

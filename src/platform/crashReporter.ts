@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as PhoneSdkModule from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { reporterSettings } from './crashScrub';
@@ -9,32 +9,39 @@ export type CrashReporterOptions = {
   tags: Readonly<Record<string, string>>;
 };
 
-const navigationIntegration = Sentry.reactNavigationIntegration();
+type PhoneSdk = typeof PhoneSdkModule;
+type NavigationIntegration = ReturnType<PhoneSdk['reactNavigationIntegration']>;
 
-let isStarted = false;
+// Required only once a reporting address is set: the SDK's start-up work is then skipped on builds without one.
+let sdk: PhoneSdk | null = null;
+let navigationIntegration: NavigationIntegration | null = null;
 
 export function initCrashReporter({ dsn, tags }: CrashReporterOptions): void {
-  if (isStarted || !dsn) return;
-  isStarted = true;
-  Sentry.init(reporterSettings(dsn, tags, [navigationIntegration]));
+  if (sdk || !dsn) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const loaded = require('@sentry/react-native') as PhoneSdk;
+  const navigation = loaded.reactNavigationIntegration();
+  loaded.init(reporterSettings(dsn, tags, [navigation]));
+  sdk = loaded;
+  navigationIntegration = navigation;
 }
 
 export function setTags(tags: Readonly<Record<string, string>>): void {
-  if (isStarted) Sentry.setTags({ ...tags });
+  sdk?.setTags({ ...tags });
 }
 
 /** Call after `initCrashReporter`: without a started reporter the component is returned as it is. */
 export function wrapRoot<P extends Record<string, unknown>>(
   Component: ComponentType<P>,
 ): ComponentType<P> {
-  return isStarted ? Sentry.wrap(Component) : Component;
+  return sdk ? sdk.wrap(Component) : Component;
 }
 
 /** Hands the navigation container to the navigation tracing once the container is ready. */
 export function registerNavigationContainer(ref: unknown): void {
-  if (isStarted) navigationIntegration.registerNavigationContainer(ref);
+  navigationIntegration?.registerNavigationContainer(ref);
 }
 
 export function captureException(error: unknown): void {
-  if (isStarted) Sentry.captureException(error);
+  sdk?.captureException(error);
 }
