@@ -68,7 +68,7 @@ test('from the collection tab the profile opens; another collection made active 
   const active = page.getByTestId('collection-tile-301');
   const other = page.getByTestId('collection-tile-302');
   await expect(active).toContainText('Ma collection');
-  await expect(active).toContainText('25 albums');
+  await expect(active).toContainText('264 albums');
   await expect(other).toContainText('Chez mes parents');
   await expect(other).toContainText('4 albums');
   expect(await tileOrder(page)).toEqual([
@@ -76,7 +76,7 @@ test('from the collection tab the profile opens; another collection made active 
     'collection-tile-302',
     'collection-add',
   ]);
-  expect(await storedList(page, 'collectionAlbums')).toHaveLength(25);
+  expect(await storedList(page, 'collectionAlbums')).toHaveLength(264);
 
   const start = service.requests().length;
   await other.click();

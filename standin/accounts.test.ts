@@ -227,11 +227,11 @@ describe('GET /collection/set', () => {
         NbAlbums,
       ]),
     ).toEqual([
-      [301, '0', 25],
+      [301, '0', 264],
       [302, '1', 4],
     ]);
     expect((await get('/collection/albums', [j])).Albums).toHaveLength(4);
-    expect((await get('/wishlist/albums', [j])).Albums).toHaveLength(8);
+    expect((await get('/wishlist/albums', [j])).Albums).toHaveLength(35);
     const stampAfter = (await get('/collection/last_update', [j])).last_update as string;
     expect(stampAfter > stampBefore).toBe(true);
 
@@ -240,7 +240,7 @@ describe('GET /collection/set', () => {
     expect((await get('/collection/last_update', [j])).last_update).toBe(stampAfter);
 
     await get('/collection/set', [j, ['id', '301']]);
-    expect((await get('/collection/albums', [j])).Albums).toHaveLength(25);
+    expect((await get('/collection/albums', [j])).Albums).toHaveLength(264);
   });
 
   test.each([
@@ -258,7 +258,7 @@ describe('GET /collection/set', () => {
     ).toEqual({
       error: MESSAGES.collectionNotFound,
     });
-    expect((await get('/infos', [['j', token]])).nb_albums).toBe(25);
+    expect((await get('/infos', [['j', token]])).nb_albums).toBe(264);
   });
 
   test('needs a live token', async () => {

@@ -198,7 +198,7 @@ describe('adding to the lists (GET /import)', () => {
     const after = await snapshot();
     expect(after.wishlist).toEqual([...before.wishlist, expect.objectContaining({ ida: 11090 })]);
     expect(after.albums).toEqual(before.albums);
-    expect(after.info).toMatchObject({ nb_wishlist: 9, nb_albums: 25 });
+    expect(after.info).toMatchObject({ nb_wishlist: 36, nb_albums: 264 });
     expect(after.lastUpdate > before.lastUpdate).toBe(true);
     expect((await listing([['idserie', '11']])).find((a) => a.id_album === 11090)?.present).toBe(2);
 
@@ -218,7 +218,7 @@ describe('adding to the lists (GET /import)', () => {
     expect(copies).toHaveLength(2);
     expect(copies[0]?.l).not.toBe(copies[1]?.l);
     expect(copies.every((entry) => entry.lu === '0')).toBe(true);
-    expect(after.info).toMatchObject({ nb_albums: 27 });
+    expect(after.info).toMatchObject({ nb_albums: 266 });
     // A series the collection did not hold appears, counting the album once.
     expect(after.series).toEqual(
       expect.arrayContaining([expect.objectContaining({ id: 19, nbtc: 1 })]),
@@ -234,7 +234,7 @@ describe('adding to the lists (GET /import)', () => {
     expect(entriesOf(await collection(), 13050)).toEqual([
       expect.objectContaining({ l: wished?.l }),
     ]);
-    expect(await get('/infos')).toMatchObject({ nb_albums: 26, nb_wishlist: 7 });
+    expect(await get('/infos')).toMatchObject({ nb_albums: 265, nb_wishlist: 34 });
     expect((await copyOf(wished?.l ?? 0)).Album?.online.IdLocal).toBe(wished?.l);
   });
 
@@ -281,7 +281,7 @@ describe('read marks and deletion', () => {
     expect(after.wishlist).toEqual(before.wishlist.filter((entry) => entry.l !== wished?.l));
     // The other copy of 20020 stays in the collection.
     expect(entriesOf(after.albums, 20020)).toHaveLength(1);
-    expect(after.info).toMatchObject({ nb_albums: 24, nb_wishlist: 7 });
+    expect(after.info).toMatchObject({ nb_albums: 263, nb_wishlist: 34 });
     expect(after.series).toEqual(
       expect.arrayContaining([expect.objectContaining({ id: 20, nbtc: 2 })]),
     );

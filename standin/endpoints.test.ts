@@ -53,8 +53,8 @@ describe('the account lists', () => {
   test('the collection and the wishlist are TinyAlbum lists', async () => {
     const albums = (await get('/collection/albums')).Albums as Tiny[];
     const wishlist = (await get('/wishlist/albums')).Albums as Tiny[];
-    expect(albums).toHaveLength(25);
-    expect(wishlist).toHaveLength(8);
+    expect(albums).toHaveLength(264);
+    expect(wishlist).toHaveLength(35);
     for (const entry of [...albums, ...wishlist]) {
       expect(Object.keys(entry).sort()).toEqual(
         ['a', 'c', 'd', 'dess', 'e', 'ida', 'ideo', 'l', 'lu', 'n', 's', 'scen', 't', 'x'].sort(),
@@ -97,13 +97,13 @@ describe('the account lists', () => {
       email: 'demo@quiblo.test',
       perso1: expect.any(String),
       perso4: expect.any(String),
-      nb_albums: 25,
-      nb_wishlist: 8,
+      nb_albums: 264,
+      nb_wishlist: 35,
       nb_series: ((await get('/collection/series')).Series as unknown[]).length,
       nb_series_suivies: 3,
       inactive_time: expect.any(Number),
       collections: [
-        { IdCollection: 301, NomCollection: 'Ma collection', Defaut: '1', NbAlbums: 25 },
+        { IdCollection: 301, NomCollection: 'Ma collection', Defaut: '1', NbAlbums: 264 },
         { IdCollection: 302, NomCollection: 'Chez mes parents', Defaut: '0', NbAlbums: 4 },
       ],
     });

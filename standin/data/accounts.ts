@@ -1,4 +1,5 @@
 import type { CopyDetails, Dedication } from '../types';
+import { SHELF_OWNED, SHELF_WISHED } from './shelf';
 
 // The accounts a fresh stand-in starts with. Edition ids refer to the catalogue (records.ts).
 
@@ -125,6 +126,8 @@ export const ACCOUNT_SEEDS: AccountSeed[] = [
           { edition: 16010, details: { Perso1: 'Bibliothèque de la chambre' } },
           { edition: 17011, details: { PrixAchat: '79', Cote: '220', Etat: 0 } },
           { edition: 20040 },
+          // After the showcase copies, so that their local ids stay put.
+          ...SHELF_OWNED.map((edition) => ({ edition })),
         ],
       },
       {
@@ -134,7 +137,7 @@ export const ACCOUNT_SEEDS: AccountSeed[] = [
       },
     ],
     // 20020 is in the collection too.
-    wishlist: [13050, 13060, 14050, 16020, 17060, 20020, 20030, 21010],
+    wishlist: [13050, 13060, 14050, 16020, 17060, 20020, 20030, 21010, ...SHELF_WISHED],
     followedSeries: [11, 13, 15],
   },
   {

@@ -14,6 +14,7 @@ import type {
 import { ROLE } from '../types';
 import type { AlbumDef, ReissueDef, SeriesDef } from './catalogue';
 import { SERIES } from './catalogue';
+import { SHELF_SERIES } from './shelf';
 
 // Catalogue ids read as series, position in the series and edition: 11012 is the third edition
 // of the first album of series 11. Every id is a JSON number in every answer.
@@ -134,7 +135,10 @@ function buildEdition(
   };
 }
 
-export const CATALOGUE: CatalogueAlbum[] = SERIES.flatMap((series) =>
+/** The showcase series first, then the plainer ones that fill the shelves. */
+export const ALL_SERIES: SeriesDef[] = [...SERIES, ...SHELF_SERIES];
+
+export const CATALOGUE: CatalogueAlbum[] = ALL_SERIES.flatMap((series) =>
   series.albums.map((def, i) => {
     const position = i + 1;
     const reissues = def.reissues ?? [];
@@ -153,7 +157,7 @@ const byEdition = new Map<number, CatalogueAlbum>();
 for (const album of CATALOGUE)
   for (const edition of album.editions) byEdition.set(edition.IdAlbum, album);
 
-export const SERIES_BY_ID = new Map(SERIES.map((series) => [series.id, series]));
+export const SERIES_BY_ID = new Map(ALL_SERIES.map((series) => [series.id, series]));
 
 export const catalogueAlbumOf = (id: number): CatalogueAlbum | undefined => byEdition.get(id);
 

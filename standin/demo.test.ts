@@ -1,0 +1,107 @@
+import { fullAlbum } from './data/records';
+import type { Standin } from './server';
+import { apiGet, apiPost, signIn, start } from './testing';
+
+// The demo account is what the lists are tried on by hand and in the browser tests: long enough to
+// scroll, with every kind of initial the letter sections sort.
+
+let standin: Standin;
+let token: string;
+
+beforeAll(async () => {
+  standin = await start();
+  token = await signIn(standin);
+});
+afterAll(() => standin.close());
+
+type Tiny = { ida: number; ideo: number; s: string };
+type Series = { id: number; s: string; u: number; nbtc: number; nbts: number };
+type Listed = Record<string, unknown> & { id_album: number; present: number };
+
+const get = async (path: string): Promise<Record<string, unknown>> =>
+  (await apiGet(standin, path, [['j', token]])).body;
+
+const seriesPage = async (id: number): Promise<Listed[]> =>
+  (
+    await apiPost(standin, '/zib/recherche', [
+      ['j', token],
+      ['idserie', String(id)],
+    ])
+  ).body.Albums as Listed[];
+
+/** The section a name falls in: its first character, accents and ligatures folded, digits as "#". */
+const sectionOf = (name: string): string => {
+  const first = name.normalize('NFD').replace(/\p{M}/gu, '').replace(/Œ/g, 'O').charAt(0);
+  return /\d/.test(first) ? '#' : first.toUpperCase();
+};
+
+describe('the demo account', () => {
+  test('a collection and a wishlist to scroll through, over series of every initial', async () => {
+    const albums = (await get('/collection/albums')).Albums as Tiny[];
+    const wishlist = (await get('/wishlist/albums')).Albums as Tiny[];
+    expect(albums.length).toBeGreaterThanOrEqual(200);
+    expect(albums.length).toBeLessThanOrEqual(400);
+    expect(wishlist.length).toBeGreaterThanOrEqual(30);
+
+    const names = [...new Set(albums.map((album) => album.s))];
+    const sections = new Set(names.map(sectionOf));
+    expect(sections).toEqual(new Set(['#', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']));
+    expect(new Set(wishlist.map((album) => sectionOf(album.s))).size).toBeGreaterThanOrEqual(15);
+    // Names the folding and the sorting must get right.
+    expect(names.filter((name) => name.includes('\u2019')).length).toBeGreaterThanOrEqual(3);
+    expect(names.filter((name) => /^[ÀÉÎŒ]/.test(name)).length).toBeGreaterThanOrEqual(4);
+    expect(names.filter((name) => /^\d/.test(name)).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('every listed album has a sheet, and no edition is listed twice in one list', async () => {
+    for (const path of ['/collection/albums', '/wishlist/albums']) {
+      const list = (await get(path)).Albums as Tiny[];
+      expect(list.filter((album) => fullAlbum(album.ida) === undefined)).toEqual([]);
+      expect(new Set(list.map((album) => album.ida)).size).toBe(list.length);
+    }
+  });
+
+  test('the series list counts every series, complete ones and ones with gaps', async () => {
+    const albums = (await get('/collection/albums')).Albums as Tiny[];
+    const series = (await get('/collection/series')).Series as Series[];
+    expect(new Set(series.map((entry) => entry.s))).toEqual(
+      new Set(albums.map((album) => album.s).filter((name) => name !== 'Le Grand Silence')),
+    );
+    expect((await get('/infos')).nb_series).toBe(series.length);
+    expect(series.some((entry) => entry.nbtc === entry.nbts)).toBe(true);
+    expect(series.some((entry) => entry.nbtc < entry.nbts)).toBe(true);
+    for (const entry of series) {
+      const owned = new Set(albums.filter((album) => album.s === entry.s).map((a) => a.ideo));
+      expect([entry.s, entry.nbtc]).toEqual([entry.s, owned.size]);
+    }
+  });
+
+  test('a series page lists the whole series with what its rows read, marked by the lists', async () => {
+    const series = (await get('/collection/series')).Series as Series[];
+    const withGaps = series.find((entry) => entry.nbtc < entry.nbts && entry.id > 21);
+    if (!withGaps) throw new Error('the demo account has a series with gaps');
+    const page = await seriesPage(withGaps.id);
+    expect(page).toHaveLength(withGaps.nbts);
+    for (const album of page) {
+      expect(Object.keys(album)).toEqual(
+        expect.arrayContaining([
+          'id_album',
+          'present',
+          'couverture',
+          'serie',
+          'num',
+          'numa',
+          'titre',
+          'dl',
+          'editeur',
+          'scenariste',
+          'dessinateur',
+        ]),
+      );
+      expect(album.serie).toBe(withGaps.s);
+    }
+    // The albums the account lacks are the ones it wishes.
+    expect(page.filter((album) => album.present === 1)).toHaveLength(withGaps.nbtc);
+    expect(page.filter((album) => album.present === 2)).toHaveLength(withGaps.nbts - withGaps.nbtc);
+  });
+});
