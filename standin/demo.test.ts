@@ -1,4 +1,5 @@
 import { fullAlbum } from './data/records';
+import { demoAccountFor } from './generate';
 import type { Standin } from './server';
 import { apiGet, apiPost, signIn, start } from './testing';
 
@@ -103,5 +104,54 @@ describe('the demo account', () => {
     // The albums the account lacks are the ones it wishes.
     expect(page.filter((album) => album.present === 1)).toHaveLength(withGaps.nbtc);
     expect(page.filter((album) => album.present === 2)).toHaveLength(withGaps.nbts - withGaps.nbtc);
+  });
+});
+
+describe('a generated account in place of the demo lists', () => {
+  let big: Standin;
+  let bigToken: string;
+  const data = demoAccountFor('300', 'http://127.0.0.1:1/solvarinth');
+  if (!data) throw new Error('a size gives an account');
+
+  beforeAll(async () => {
+    big = await start({ account: data });
+    bigToken = await signIn(big);
+  });
+  afterAll(() => big.close());
+
+  const bigGet = async (path: string, extra: [string, string][] = []) =>
+    (await apiGet(big, path, [['j', bigToken], ...extra])).body;
+
+  test('its series pages list its own entries in order, owned and wished marked', async () => {
+    const [series] = data.series.filter((entry) =>
+      data.wishlist.some((wished) => wished.s === entry.s),
+    );
+    if (!series) throw new Error('a generated series has a wished album');
+    const { body } = await apiPost(big, '/zib/recherche', [
+      ['j', bigToken],
+      ['idserie', String(series.id)],
+    ]);
+    const page = body.Albums as Listed[];
+    const owned = data.albums.filter((album) => album.s === series.s);
+    const wished = data.wishlist.filter((album) => album.s === series.s);
+    expect(page.map((album) => [album.id_album, album.present])).toEqual([
+      ...owned.map((album) => [album.ida, 1]),
+      ...wished.map((album) => [album.ida, 2]),
+    ]);
+    expect(page[0]).toMatchObject({ serie: series.s, num: '1', couverture: expect.any(String) });
+    expect(page[0]?.dl).toMatch(/^\d\d\/\d{4}$/);
+  });
+
+  test('its series are followed and unfollowed; a catalogue series is not one of them', async () => {
+    const [first] = data.series;
+    if (!first) throw new Error('a generated account has series');
+    const isFollowed = async () =>
+      ((await bigGet('/collection/series')).Series as Series[]).find(
+        (entry) => entry.id === first.id,
+      )?.u;
+    const toggle = first.u === 1 ? '/serie/unset_suivi' : '/serie/set_suivi';
+    expect(await bigGet(toggle, [['ids', String(first.id)]])).toEqual({ status: 'ok' });
+    expect(await isFollowed()).toBe(first.u === 1 ? 0 : 1);
+    expect((await bigGet('/serie/set_suivi', [['ids', '11']])).error).toBeDefined();
   });
 });

@@ -1,4 +1,4 @@
-import { generateAccount } from './generate';
+import { demoAccountFor, generateAccount } from './generate';
 
 describe('generateAccount', () => {
   const big = generateAccount({ albums: 20000, wishlist: 400, series: 1500, seed: 3 });
@@ -61,5 +61,24 @@ describe('generateAccount', () => {
     expect(few.albums).toHaveLength(3);
     expect(few.series).toHaveLength(3);
     expect(few.wishlist).toHaveLength(2);
+  });
+});
+
+describe('demoAccountFor (the QUIBLO_DEMO_SIZE setting)', () => {
+  test.each([undefined, '', '  '])('%p keeps the demo account’s own lists', (setting) => {
+    expect(demoAccountFor(setting, 'http://h/solvarinth')).toBeUndefined();
+  });
+
+  test('a number of albums gives a generated account of that size, pictures at the root', () => {
+    const data = demoAccountFor(' 2000 ', 'http://h:9/solvarinth');
+    expect(data?.albums).toHaveLength(2000);
+    expect(data?.wishlist.length).toBeGreaterThan(0);
+    expect(data?.series.every((series) => series.img.startsWith('http://h:9/solvarinth/'))).toBe(
+      true,
+    );
+  });
+
+  test.each(['vingt', '-5', '2e4', '12.5'])('%p is refused, naming the setting', (setting) => {
+    expect(() => demoAccountFor(setting, 'http://h/solvarinth')).toThrow(/QUIBLO_DEMO_SIZE/);
   });
 });

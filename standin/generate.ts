@@ -314,3 +314,22 @@ export function generateAccount(options: GenerateOptions = {}): AccountData {
 
   return { albums: collection, wishlist, series };
 }
+
+/** Albums of the generated demo account when the setting asks for one, e.g. "20000". */
+export const DEMO_SIZE_SETTING = 'QUIBLO_DEMO_SIZE';
+
+/**
+ * The lists that replace the demo account's for a `QUIBLO_DEMO_SIZE` setting: none when it is
+ * absent or empty; an error when it is not a whole number.
+ */
+export function demoAccountFor(
+  setting: string | undefined,
+  pictureRoot: string,
+): AccountData | undefined {
+  if (setting === undefined || setting.trim() === '') return undefined;
+  if (!/^\d+$/.test(setting.trim())) {
+    throw new Error(`${DEMO_SIZE_SETTING} invalide : ${setting} (un nombre d'albums est attendu)`);
+  }
+  const albums = Number(setting.trim());
+  return generateAccount({ albums, wishlist: Math.ceil(albums / 40), pictureRoot });
+}

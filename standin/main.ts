@@ -1,3 +1,4 @@
+import { DEMO_SIZE_SETTING, demoAccountFor } from './generate';
 import { API_ROOT, startStandin } from './server';
 
 // npm run standin: the stand-in on 127.0.0.1, for the web build and for manual checks.
@@ -13,7 +14,19 @@ async function main(): Promise<void> {
     console.error(`PORT invalide : ${process.env.PORT}`);
     process.exit(1);
   }
-  const standin = await startStandin({ port, apiKey, distDir: process.env.DIST_DIR ?? 'dist' });
+  let account;
+  try {
+    account = demoAccountFor(process.env[DEMO_SIZE_SETTING], `http://127.0.0.1:${port}/solvarinth`);
+  } catch (error: unknown) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+  const standin = await startStandin({
+    port,
+    apiKey,
+    distDir: process.env.DIST_DIR ?? 'dist',
+    account,
+  });
   console.log(`Stand-in Quiblo sur ${standin.url}/ (API ${standin.url}${API_ROOT})`);
   let isStopping = false;
   const stop = () => {

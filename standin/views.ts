@@ -153,8 +153,43 @@ export function userAlbum(copy: CopyState): { online: UserAlbum; dedicace: Dedic
 const listedSeriesId = (album: CatalogueAlbum): number | null =>
   album.series.hasNoSeriesId ? null : album.series.id;
 
+/** The month of a list entry's date ("DD/MM/YYYY" or "MM/YYYY"). */
+const monthOfEntry = (date: string): string => date.split('/').slice(-2).join('/');
+
+/** A generated account's albums are in no catalogue: its series page lists its own entries. */
+function listedEntries(account: AccountState, series: UserSeries): SearchAlbum[] {
+  const presence = presenceOf(account);
+  const seen = new Set<number>();
+  const answer: SearchAlbum[] = [];
+  for (const copy of [...listCopies(account, 'collection'), ...listCopies(account, 'wishlist')]) {
+    const { entry } = copy;
+    if (entry.s !== series.s || seen.has(entry.ideo)) continue;
+    seen.add(entry.ideo);
+    answer.push({
+      id_album: entry.ida,
+      couverture: entry.c === '' ? '' : `cache/thb_couv/${entry.c}`,
+      present: presence(entry.ideo),
+      serie: entry.s,
+      num: entry.n,
+      numa: entry.a,
+      titre: entry.t,
+      dl: monthOfEntry(entry.d),
+      editeur: entry.e,
+      scenariste: entry.scen,
+      dessinateur: entry.dess,
+      coup_coeur: '0',
+      date_parution: entry.d,
+    });
+  }
+  return answer.sort((a, b) => Number(a.num) - Number(b.num));
+}
+
 /** Every album of a series, first editions in series order (those to come included). */
 export function seriesAlbums(account: AccountState, seriesId: number | null): SearchAlbum[] {
+  if (account.fixedSeries) {
+    const series = account.fixedSeries.find((candidate) => candidate.id === seriesId);
+    return series ? listedEntries(account, series) : [];
+  }
   const presence = presenceOf(account);
   return CATALOGUE.filter((album) => seriesId !== null && listedSeriesId(album) === seriesId)
     .map(firstEditionOf)
