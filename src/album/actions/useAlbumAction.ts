@@ -102,7 +102,11 @@ function ask(intl: IntlShape, question: { title: MessageId; text: MessageId }): 
   });
 }
 
-function confirm(intl: IntlShape, operations: StoreOperations, confirmation: Confirmation): void {
+export function confirm(
+  intl: IntlShape,
+  operations: StoreOperations,
+  confirmation: Confirmation,
+): void {
   if (!operations.displayAlert(confirmation.name)) return;
   showAlert(
     intl.formatMessage({ id: confirmation.title }),
@@ -119,7 +123,7 @@ function confirm(intl: IntlShape, operations: StoreOperations, confirmation: Con
   );
 }
 
-function reportFailure(intl: IntlShape, result: ApiResult<unknown>): void {
+export function reportFailure(intl: IntlShape, result: ApiResult<unknown>): void {
   if (!handleOffline(result, intl)) showAlert(intl.formatMessage({ id: 'alert.error' }));
 }
 
