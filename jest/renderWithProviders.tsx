@@ -1,12 +1,12 @@
 // Draws a tree inside the providers the app's root puts around every screen, with fake state holders.
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import { render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useMemo } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppIconsPack } from '../src/app/iconPack';
 import { LOCALE, messages } from '../src/resources/messages';
 import { customMapping, myTheme } from '../src/resources/theme';
 import { AuthContext, type AuthState } from '../src/state/AuthContext';
@@ -116,7 +116,7 @@ export function Providers({
       textComponent={AppNativeText}
       onError={failOnMessageError}
     >
-      <IconRegistry icons={EvaIconsPack} />
+      <IconRegistry icons={AppIconsPack} />
       <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
         <AuthContext.Provider value={auth ?? fakeAuth()}>
           <SlideUpContext.Provider value={slideUp ?? fakeSlideUp()}>

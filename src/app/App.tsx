@@ -1,6 +1,5 @@
 import * as eva from '@eva-design/eva';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { EvaIconsPack } from '@ui-kitten/eva-icons';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { StatusBar } from 'expo-status-bar';
@@ -18,6 +17,7 @@ import { AppNativeText } from '../widgets/AppText';
 import { crashTags } from './crashTags';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GlobalNavigator } from './GlobalNavigator';
+import { AppIconsPack } from './iconPack';
 import { installTestHooks } from './testHooks';
 
 // Before anything draws: the tags go with the reporter's first report. Without a reporting address it stays off.
@@ -30,7 +30,7 @@ installTestHooks();
 function App() {
   return (
     <IntlProvider locale={LOCALE} messages={messages} textComponent={AppNativeText}>
-      <IconRegistry icons={EvaIconsPack} />
+      <IconRegistry icons={AppIconsPack} />
       <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
         {/* Inside the messages and the theme, so that a fault below still gets a French page; a retry starts
             the state holders afresh. */}
