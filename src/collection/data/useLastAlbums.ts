@@ -1,13 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { exactEquals } from '../../service/readings';
 import type { Id, TinyAlbum } from '../../service/records';
 import { lastAlbums } from './collectionEndpoints';
+import { type FocusEvents, useEachShowing } from './useEachShowing';
 
-/** The part of a screen's navigation that tells when it shows. */
-export type FocusEvents = {
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-};
+export type { FocusEvents } from './useEachShowing';
 
 export type LastAlbumsState = {
   /** The records of the last answer, absent until the first one. */
@@ -17,44 +15,18 @@ export type LastAlbumsState = {
   followRead(localId: Id, lu: '0' | '1'): void;
 };
 
-/**
- * The latest additions, fetched when the view is created and again each time its screen comes back into focus:
- * once per showing, although the first focus event may reach the view after it has already loaded.
- */
+/** The latest additions, fetched once per showing of the view's screen; never stored. */
 export function useLastAlbums(navigation: FocusEvents): LastAlbumsState {
   const [records, setRecords] = useState<TinyAlbum[] | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
-  const latestLoad = useRef(0);
 
-  useEffect(() => {
-    let isShown = false;
-    let isLive = true;
-    async function load(): Promise<void> {
-      latestLoad.current += 1;
-      const ticket = latestLoad.current;
-      setIsLoading(true);
-      const result = await lastAlbums().catch(() => ({ data: [] }));
-      // Only the answer to the latest load counts, and none once the view has gone.
-      if (!isLive || ticket !== latestLoad.current) return;
-      setRecords(result.data ?? []);
-      setIsLoading(false);
-    }
-    const show = (): void => {
-      if (isShown) return;
-      isShown = true;
-      void load();
-    };
-    const stopFocus = navigation.addListener('focus', show);
-    const stopBlur = navigation.addListener('blur', () => {
-      isShown = false;
-    });
-    show();
-    return () => {
-      isLive = false;
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
+  useEachShowing(navigation, async (isCurrent) => {
+    setIsLoading(true);
+    const result = await lastAlbums();
+    if (!isCurrent()) return;
+    setRecords(result.data ?? []);
+    setIsLoading(false);
+  });
 
   const followRead = useCallback((localId: Id, lu: '0' | '1') => {
     setRecords((list) =>
