@@ -4,30 +4,14 @@ import { tinyAlbum } from '../../album/testFactories';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
 import { lastAlbums } from './collectionEndpoints';
-import { type FocusEvents, useLastAlbums } from './useLastAlbums';
+import { focusDouble } from './focusDouble';
+import { useLastAlbums } from './useLastAlbums';
 
 jest.mock('./collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 
 const lastMock = jest.mocked(lastAlbums);
 
 type Answer = ApiResult<TinyAlbum[]>;
-
-/** A screen's navigation whose focus and blur the test emits. */
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation: FocusEvents = {
-    addListener(type, callback) {
-      const set = listeners.get(type) ?? new Set();
-      set.add(callback);
-      listeners.set(type, set);
-      return () => set.delete(callback);
-    },
-  };
-  const emit = (type: 'focus' | 'blur') =>
-    act(() => listeners.get(type)?.forEach((callback) => callback()));
-  const count = () => [...listeners.values()].reduce((total, set) => total + set.size, 0);
-  return { navigation, emit, count };
-}
 
 /** Each call of `lastAlbums` waits until the test answers it. */
 function heldAnswers() {
@@ -54,7 +38,7 @@ beforeEach(() => {
 
 test('loads once per showing: at creation, not again for the first focus, again after each return', async () => {
   const answer = heldAnswers();
-  const { navigation, emit } = fakeNavigation();
+  const { navigation, emit } = focusDouble();
   const { result } = await renderHook(() => useLastAlbums(navigation));
   expect(lastMock).toHaveBeenCalledTimes(1);
   expect(result.current).toMatchObject({ records: undefined, isLoading: true });
@@ -75,7 +59,7 @@ test('loads once per showing: at creation, not again for the first focus, again 
 
 test('only the answer to the latest load is kept', async () => {
   const answer = heldAnswers();
-  const { navigation, emit } = fakeNavigation();
+  const { navigation, emit } = focusDouble();
   const { result } = await renderHook(() => useLastAlbums(navigation));
   await emit('blur');
   await emit('focus');
@@ -86,7 +70,7 @@ test('only the answer to the latest load is kept', async () => {
 
 test('the view that has gone stops listening and takes no late answer', async () => {
   const answer = heldAnswers();
-  const { navigation, emit, count } = fakeNavigation();
+  const { navigation, emit, count } = focusDouble();
   const { unmount } = await renderHook(() => useLastAlbums(navigation));
   await unmount();
   expect(count()).toBe(0);
@@ -97,7 +81,7 @@ test('the view that has gone stops listening and takes no late answer', async ()
 
 test("a toggle's read mark reaches the view's record of that local id only", async () => {
   lastMock.mockResolvedValue({ error: null, data: FIRST });
-  const { navigation } = fakeNavigation();
+  const { navigation } = focusDouble();
   const { result } = await renderHook(() => useLastAlbums(navigation));
   await act(() => Promise.resolve());
   await act(() => result.current.followRead(1, '1'));
