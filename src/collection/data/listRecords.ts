@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { normalize } from '../../service/normalize';
 import { isLooselyOne, isTrue } from '../../service/readings';
 import type { TinyAlbum, UserSeries } from '../../service/records';
+import { filterAlbumList, filterSeriesList } from '../alpha/filter';
 
 /** A record's date as a sortable text: "25/12/2023" gives "20231225", "12/2023" gives "202312". */
 export function dateKey(date: string): string {
@@ -33,31 +33,9 @@ export function newestFirst(list: readonly TinyAlbum[]): readonly TinyAlbum[] {
   return order;
 }
 
-// What a filter text is looked for in, folded once per record object; a zero character keeps the fields apart.
-const haystacks = new WeakMap<object, string>();
-
-function haystackOf(record: object, fields: readonly (string | undefined)[]): string {
-  let haystack = haystacks.get(record);
-  if (haystack === undefined) {
-    haystack = fields.map(normalize).join('\u0000');
-    haystacks.set(record, haystack);
-  }
-  return haystack;
-}
-
-function keepMatching<T extends object>(
-  list: readonly T[],
-  text: string | undefined,
-  fields: (record: T) => readonly (string | undefined)[],
-): readonly T[] {
-  if (!text) return list;
-  const needle = normalize(text);
-  return list.filter((record) => haystackOf(record, fields(record)).includes(needle));
-}
-
 /** The albums whose series name, extra text or publisher holds the text, all of them without text. */
 export function filterAlbums(list: readonly TinyAlbum[], text?: string): readonly TinyAlbum[] {
-  return keepMatching(list, text, (album) => [album.s, album.x, album.e]);
+  return filterAlbumList(list, text);
 }
 
 /** The series whose name or genre holds the text, only the followed ones (`u` 1 or "1") when asked. */
@@ -66,8 +44,9 @@ export function filterSeries(
   text?: string,
   isOnlyFollowed?: boolean,
 ): readonly UserSeries[] {
-  const kept = isOnlyFollowed ? list.filter((series) => isLooselyOne(series.u)) : list;
-  return keepMatching(kept, text, (series) => [series.s, series.st]);
+  // The text first: its folding is kept per list, and only the whole list stays the same object.
+  const matching = filterSeriesList(list, text);
+  return isOnlyFollowed ? matching.filter((series) => isLooselyOne(series.u)) : matching;
 }
 
 const NONE: readonly never[] = [];
