@@ -106,6 +106,7 @@ describe('every message formats', () => {
         }),
       ),
     ).toEqual({
+      'accessibility.index.jump': { plurals: [], simples: ['letter'] },
       'accessibility.picture.zoom': { plurals: [], simples: ['position'] },
       'album.count': { plurals: ['count'], simples: [] },
       'album.list.result.title': { plurals: ['count'], simples: [] },
@@ -403,9 +404,9 @@ describe('ids used in the code', () => {
 });
 
 describe('size of the catalogue', () => {
-  // 382 listed ids, plus the account form's failure title that the list lacks and four names of controls.
-  test('387 ids', () => {
-    expect(ids).toHaveLength(387);
+  // 382 listed ids, plus the account form's failure title that the list lacks and eight names of controls.
+  test('391 ids', () => {
+    expect(ids).toHaveLength(391);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -422,7 +423,7 @@ describe('size of the catalogue', () => {
       counts[area] = (counts[area] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      accessibility: 4,
+      accessibility: 8,
       action: 6,
       album: 14,
       'album.actions': 10,

@@ -3,10 +3,14 @@ export const LOCALE = 'fr';
 
 export const messages = {
   // Heard, not seen: the names that screen readers give to controls drawn as a picture.
+  'accessibility.display.grid': 'Afficher en grille',
+  'accessibility.display.list': 'Afficher en liste',
+  'accessibility.index.jump': 'Aller à la lettre {letter}',
   'accessibility.password.hide': 'Masquer le mot de passe',
   'accessibility.password.show': 'Afficher le mot de passe',
   'accessibility.picture.zoom': "Agrandir l'image {position}",
   'accessibility.search.clear': 'Effacer',
+  'accessibility.view.select': 'Choisir la liste affichée',
   'action.add': 'Ajouter',
   'action.comments.list.goTo': 'Voir tous les avis',
   'action.delete': 'Supprimer',

@@ -91,8 +91,10 @@ export const palette = {
   black: '#000000',
   /** Labels, secondary numbers and the lines of the light select. */
   textDim: '#ADABAB',
-  /** The tab bar's top rule. */
+  /** The tab bar's top rule and the dividers of the list rows. */
   separator: '#404040',
+  /** The box that stands in for a cover while offline. */
+  offlineBox: '#656565',
   /** The error line of the signed-out forms. */
   error: '#EB3C1C',
   /** The inactive-account banner. */
