@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../resources/theme';
+import { SolvrinTiny } from '../../service/recordHelpers';
+import type { Id, TinyAlbum } from '../../service/records';
+import { OFFLINE_KIND } from '../../state/store';
+import { useStoreOperations } from '../../state/StoreContext';
+import { AppText } from '../../widgets/AppText';
+import { NumTitle } from '../../widgets/NumTitle';
+import { isFiller } from '../alpha/sections';
+import { GridItem } from './GridItem';
+
+/** The four lines of an album row. */
+function AlbumListItemView({ album }: { album: TinyAlbum }) {
+  const { s, n, a, t, d, e } = album;
+  return (
+    <>
+      <AppText style={styles.series} numberOfLines={1} ellipsizeMode="tail">
+        {s}
+      </AppText>
+      <NumTitle
+        num={n}
+        numA={a}
+        title={t}
+        series={s}
+        numberOfLines={1}
+        parentStyle={styles.title}
+      />
+      <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
+        {d ? `${d} - ${e ?? ''}` : e}
+      </AppText>
+      <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
+        {SolvrinTiny.authors(album)}
+      </AppText>
+    </>
+  );
+}
+
+export const AlbumListItem = memo(AlbumListItemView);
+
+export type CollectionGridItemProps = {
+  album: TinyAlbum | Record<string, never>;
+  offset?: boolean;
+  navigateToDetail: (ida: Id, localId: Id) => unknown;
+};
+
+/** A cell name for screen readers: the series, then the number and title. */
+export function albumLabel({ s, n, t }: Partial<TinyAlbum>): string {
+  return [s, n, t].filter((part) => part !== undefined && part !== '').join(' ');
+}
+
+function CollectionGridItemView({ album, offset, navigateToDetail }: CollectionGridItemProps) {
+  const { offlineAction } = useStoreOperations();
+  if (isFiller(album)) return <GridItem empty offset={offset} />;
+  const { s, n, a, t } = album;
+  return (
+    <GridItem
+      imageUri={SolvrinTiny.coverUrl(album)}
+      offset={offset}
+      label={albumLabel(album)}
+      navigateTo={() =>
+        offlineAction(() => navigateToDetail(album.ida, album.l), OFFLINE_KIND.inline)
+      }
+      detail={
+        <View style={styles.band}>
+          <AppText style={styles.cellSeries} numberOfLines={1} ellipsizeMode="tail">
+            {s}
+          </AppText>
+          <NumTitle
+            num={n}
+            numA={a}
+            title={t}
+            series={s}
+            numberOfLines={1}
+            parentStyle={styles.cellTitle}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+/** An album's grid cell: its cover and a band of 40 with the series and the number and title. */
+export const CollectionGridItem = memo(CollectionGridItemView);
+
+const styles = StyleSheet.create({
+  series: { fontWeight: 'bold', fontSize: 18 },
+  title: { fontWeight: 'bold', fontSize: 13 },
+  dim: { fontStyle: 'italic', fontSize: 11, color: palette.textDim },
+  band: { height: 40 },
+  cellSeries: { fontWeight: 'bold', fontSize: 11 },
+  cellTitle: { fontSize: 11, color: palette.textDim },
+});

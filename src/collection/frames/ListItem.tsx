@@ -1,0 +1,107 @@
+import { memo, type ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { AlbumCover } from '../../widgets/AlbumCover';
+import { WINDOW_WIDTH } from '../../widgets/windowWidth';
+import { OfflineBox, useIsOffline } from './cellParts';
+
+export type ListItemProps = {
+  detail?: ReactNode;
+  icon?: ImageSourcePropType;
+  imageUri?: string;
+  inCollection?: boolean;
+  inWishlist?: boolean;
+  navigateTo?: () => unknown;
+  small?: boolean;
+  switchAction?: () => unknown;
+  /** What a screen reader says for the row, and for its icon. */
+  label?: string;
+  iconLabel?: string;
+};
+
+const LIST_SHARE = 0.1467;
+export const SMALL_ROW_HEIGHT = WINDOW_WIDTH * LIST_SHARE;
+export const ROW_HEIGHT = 80;
+const BOX_WIDTH = 60;
+
+function Picture({
+  imageUri,
+  inCollection,
+  inWishlist,
+  small,
+}: Pick<ListItemProps, 'imageUri' | 'inCollection' | 'inWishlist' | 'small'>) {
+  const isOffline = useIsOffline();
+  const box = small
+    ? { width: SMALL_ROW_HEIGHT, height: SMALL_ROW_HEIGHT }
+    : { width: BOX_WIDTH, height: ROW_HEIGHT };
+  let content: ReactNode;
+  if (isOffline) content = <OfflineBox {...box} />;
+  else if (small) {
+    content = (
+      <Image
+        source={imageUri ? { uri: imageUri } : undefined}
+        style={{ width: SMALL_ROW_HEIGHT, aspectRatio: 1 / 1.34 }}
+        testID="list-picture"
+      />
+    );
+  } else {
+    content = (
+      <AlbumCover
+        uri={imageUri}
+        pourcent={LIST_SHARE}
+        inCollection={inCollection}
+        inWishlist={inWishlist}
+      />
+    );
+  }
+  return <View style={[styles.box, box]}>{content}</View>;
+}
+
+function ListItemView({
+  detail,
+  icon,
+  navigateTo,
+  small = false,
+  switchAction,
+  label,
+  iconLabel,
+  ...picture
+}: ListItemProps) {
+  return (
+    <Pressable
+      style={[styles.row, { height: small ? SMALL_ROW_HEIGHT : ROW_HEIGHT }]}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="list-item"
+      onPress={() => {
+        void navigateTo?.();
+      }}
+    >
+      <Picture {...picture} small={small} />
+      <View style={styles.detail}>{detail}</View>
+      {icon ? (
+        <Pressable
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel={iconLabel}
+          testID="list-item-icon"
+          onPress={() => {
+            void switchAction?.();
+          }}
+        >
+          <Image source={icon} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A list row: the picture box, the detail column, and an optional icon with an action of its own. */
+export const ListItem = memo(ListItemView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  box: { overflow: 'hidden' },
+  detail: { flex: 1, justifyContent: 'space-around', paddingHorizontal: 10 },
+  icon: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
+});
