@@ -1,0 +1,119 @@
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { useIntl } from 'react-intl';
+import {
+  Pressable,
+  SectionList,
+  type SectionListProps,
+  type SectionListRenderItemInfo,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { palette } from '../../resources/theme';
+import { AppNativeText } from '../../widgets/AppText';
+import {
+  getLetters,
+  jumpTable,
+  type NamedRecord,
+  OffsetTable,
+  type Section,
+  type SectionHeights,
+  sections as buildSections,
+} from './sections';
+
+export type AlphaListProps<T extends NamedRecord, U> = Omit<
+  SectionListProps<U, Section<U>>,
+  'sections' | 'renderItem' | 'keyExtractor' | 'getItemLayout' | 'renderSectionHeader'
+> & {
+  data: readonly T[];
+  /** Turns one section's records into its units; stable, so the sections are built once per list. */
+  chunkedItems: (records: readonly T[]) => readonly U[];
+  /** The fixed heights behind every position, so nothing is measured. */
+  heights: SectionHeights;
+  onKeyExtractor: (unit: U, index: number) => string;
+  renderItem: (unit: U) => ReactElement | null;
+  sectionHeader?: (title: string) => ReactElement | null;
+};
+
+/** The sectioned list of records by first letter, with the column of letters that jumps to a section. */
+export function AlphaList<T extends NamedRecord, U>({
+  data,
+  chunkedItems,
+  heights,
+  onKeyExtractor,
+  renderItem,
+  sectionHeader,
+  ...rest
+}: AlphaListProps<T, U>) {
+  const intl = useIntl();
+  const list = useRef<SectionList<U, Section<U>>>(null);
+  const { height } = useWindowDimensions();
+  const index = getLetters(height);
+
+  const built = useMemo(() => buildSections(data, chunkedItems), [data, chunkedItems]);
+  const offsets = useMemo(() => new OffsetTable(built.sections, heights), [built, heights]);
+  const targets = useMemo(() => jumpTable(index, built.letters), [index, built]);
+
+  const getItemLayout = useCallback((_data: unknown, at: number) => offsets.layout(at), [offsets]);
+  const drawUnit = useCallback(
+    ({ item }: SectionListRenderItemInfo<U, Section<U>>) => renderItem(item),
+    [renderItem],
+  );
+  const drawHeader = useCallback(
+    ({ section }: { section: Section<U> }) => sectionHeader?.(section.title) ?? null,
+    [sectionHeader],
+  );
+
+  const jump = (at: number) => {
+    const target = targets[at];
+    // An empty list has no section to go to.
+    if (target === undefined || target < 0) return;
+    list.current?.scrollToLocation({
+      sectionIndex: target,
+      itemIndex: 0,
+      animated: true,
+      viewOffset: 0,
+    });
+  };
+
+  return (
+    <View style={styles.frame}>
+      <SectionList<U, Section<U>>
+        ref={list}
+        {...rest}
+        sections={built.sections}
+        keyExtractor={onKeyExtractor}
+        getItemLayout={getItemLayout}
+        renderItem={drawUnit}
+        renderSectionHeader={sectionHeader ? drawHeader : undefined}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+      />
+      <View style={styles.index} pointerEvents="box-none" testID="letter-index">
+        {index.map((entry, at) => (
+          <Pressable
+            key={entry.key}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(
+              { id: 'accessibility.index.jump' },
+              { letter: entry.label },
+            )}
+            onPress={() => jump(at)}
+          >
+            <AppNativeText style={styles.letter}>{entry.label}</AppNativeText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  letter: { color: palette.white, textAlign: 'center' },
+});
