@@ -1,8 +1,10 @@
 const path = require('node:path');
 
+const MetroConfig = require('@ui-kitten/metro-config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
+const { compileKitStyles } = require('./scripts/kitStyles');
 const { settingsCacheRoot } = require('./scripts/metroCache');
 
 // The default cache sits in the system's temporary folder, shared by every checkout and every set of
@@ -14,4 +16,6 @@ config.cacheStores = [
   }),
 ];
 
-module.exports = config;
+// The kit's own hook compiles on the bundler's "initialize" report, which an export's reporter never passes on:
+// the styles are compiled here, once per bundler process, and the hook stays for the development server.
+module.exports = MetroConfig.create(compileKitStyles(), config);
