@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, SectionList, Text } from 'react-native';
+import { Dimensions, SectionList } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { AppNativeText as Text } from '../../widgets/AppText';
 import { AlphaDisplayGrid, AlphaDisplayList, AlphaTypedList, unitKey } from './AlphaDisplays';
 import { isFiller } from './sections';
 
