@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../album/testFactories';
 import { coverSize } from '../../widgets/AlbumCover';
+import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { isFiller } from '../alpha/sections';
 import { AlbumListItem, CollectionGridItem } from './AlbumCells';
@@ -206,5 +207,28 @@ describe('filter header', () => {
       />,
     );
     expect(screen.getByText('Titre')).toBeOnTheScreen();
+  });
+});
+
+describe('names for screen readers', () => {
+  test.each([
+    [
+      'a grid cell and a list row with its icon',
+      () => (
+        <>
+          <CollectionGridItem album={tinyAlbum()} navigateToDetail={jest.fn()} />
+          <ListItem icon={1} label="Blake" iconLabel="Suivre" navigateTo={jest.fn()} />
+        </>
+      ),
+    ],
+    [
+      // The kit's select draws its own touchable, which takes no role: only the toggle is checked here.
+      'the header toggle',
+      () => <FilterHeader displayType="list" i18nKey="collection" setDisplayType={jest.fn()} />,
+    ],
+    ['the placeholder', () => <WithPlaceholder array={[]} />],
+  ])('%s: every pressable has a role and a name', async (_case, draw) => {
+    await renderWithProviders(draw());
+    expect(accessibilityAudit(screen.root)).toEqual([]);
   });
 });
