@@ -12,9 +12,15 @@ const EVA_PACKAGE = '@eva-design/eva';
 const mappingText = (customMapping) => JSON.stringify(customMapping, null, 2);
 
 function customMappingText() {
-  // Under Jest the theme's TypeScript is already compiled on require (the bundler's config is loaded in a test).
-  const load = process.env.JEST_WORKER_ID ? require : (id) => tsx.require(id, PACKAGE_FILE);
-  return mappingText(load(path.join(ROOT, 'src', 'resources', 'theme.ts')).customMapping);
+  const theme = path.join(ROOT, 'src', 'resources', 'theme.ts');
+  let loaded;
+  try {
+    // Under Jest the theme's TypeScript is compiled on require (the bundler's config is loaded in a test).
+    loaded = require(theme);
+  } catch {
+    loaded = tsx.require(theme, PACKAGE_FILE);
+  }
+  return mappingText(loaded.customMapping);
 }
 
 // Written only when it changes, and whole, so that builds running side by side do not read it half-written.

@@ -1,4 +1,6 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { customMapping } from '../src/resources/theme';
 import { EVA_PACKAGE, mappingChecksum, mappingText } from './kitStyles';
@@ -13,4 +15,14 @@ test('the kit styles in use were compiled from the current theme', () => {
   ) as { checksum: string };
   // On a mismatch: any bundler start (a web export, `npm run bundle:phones`) compiles them again.
   expect(compiled.checksum).toBe(mappingChecksum(mappingText(customMapping)));
+});
+
+// Builds are spawned from tests and benchmarks too: the child inherits their environment but not their compiler.
+test('the bundler config loads in a plain Node process started from a test', () => {
+  const output = execFileSync(
+    process.execPath,
+    ['-e', "require('./metro.config.js'); process.stdout.write('loaded')"],
+    { cwd: path.join(__dirname, '..'), env: process.env, encoding: 'utf8' },
+  );
+  expect(output).toBe('loaded');
 });
