@@ -404,9 +404,9 @@ describe('ids used in the code', () => {
 });
 
 describe('size of the catalogue', () => {
-  // 382 listed ids, plus the account form's failure title that the list lacks and eight names of controls.
-  test('391 ids', () => {
-    expect(ids).toHaveLength(391);
+  // 382 listed ids, plus the account form's failure title that the list lacks and ten names of controls.
+  test('393 ids', () => {
+    expect(ids).toHaveLength(393);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -423,7 +423,7 @@ describe('size of the catalogue', () => {
       counts[area] = (counts[area] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      accessibility: 8,
+      accessibility: 10,
       action: 6,
       album: 14,
       'album.actions': 10,

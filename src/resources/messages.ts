@@ -10,6 +10,8 @@ export const messages = {
   'accessibility.password.show': 'Afficher le mot de passe',
   'accessibility.picture.zoom': "Agrandir l'image {position}",
   'accessibility.search.clear': 'Effacer',
+  'accessibility.series.follow': 'Suivre la série',
+  'accessibility.series.unfollow': 'Ne plus suivre la série',
   'accessibility.view.select': 'Choisir la liste affichée',
   'action.add': 'Ajouter',
   'action.comments.list.goTo': 'Voir tous les avis',
