@@ -3,17 +3,14 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { albumScreens } from '../album/albumScreens';
-import { ProfileBubble } from '../account/profile/ProfileBubble';
+import { CollectionScreen } from '../collection/collection/CollectionScreen';
 import { ProfileStack } from '../account/profile/ProfileStack';
-import type { CollectionParamList } from './routes';
-import { TabPlaceholder } from './TabPlaceholder';
+import type { CollectionParamList, CollectionScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<CollectionParamList>();
 
-function FirstScreen() {
-  return (
-    <TabPlaceholder title="Ma collection" accessoryRight={() => <ProfileBubble guard="inline" />} />
-  );
+function FirstScreen({ route, navigation }: CollectionScreenProps<'CollectionScreen'>) {
+  return <CollectionScreen route={route} navigation={navigation} />;
 }
 
 /** The tab's stack; its other routes are registered with their screens. */
