@@ -1,5 +1,19 @@
+import { Toggle } from '@ui-kitten/components';
+import { useCallback, useMemo } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
 import type { IdParams } from '../../app/routes';
-import type { DisplayType } from '../../state/store';
+import type { MessageId } from '../../resources/messages';
+import { isLooselyOne } from '../../service/readings';
+import type { Id, UserSeries } from '../../service/records';
+import type { DisplayType, StoreValues } from '../../state/store';
+import { useStoreSelector } from '../../state/StoreContext';
+import { AlphaTypedList } from '../alpha/AlphaDisplays';
+import { filterSeriesList } from '../alpha/filter';
+import type { Filler } from '../alpha/sections';
+import { WithPlaceholder } from '../frames/WithPlaceholder';
+import { CollectionSeriesGridItem, CollectionSeriesListItem } from './SeriesCells';
 
 /** What the series view needs of the navigation: opening a series' page. */
 export type SeriesNavigation = { navigate: (route: 'SeriesScreen', params: IdParams) => void };
@@ -13,7 +27,84 @@ export type SeriesListViewProps = {
   navigation: SeriesNavigation;
 };
 
-/** The collection tab's "series" view. */
-export function SeriesListView(_props: SeriesListViewProps) {
-  return null;
+const NO_SERIES: readonly UserSeries[] = [];
+const selectSeries = (values: StoreValues) => values.series ?? NO_SERIES;
+
+/** The series kept by the switch (followed ones, `u` 1 or "1") and then by the filter text. */
+export function shownSeries(
+  list: readonly UserSeries[],
+  onlyFollow: boolean,
+  text: string | undefined,
+): readonly UserSeries[] {
+  const followed = onlyFollow ? list.filter(({ u }) => isLooselyOne(u)) : list;
+  return filterSeriesList(followed, text);
 }
+
+function placeholderOf(onlyFollow: boolean, text: string | undefined): MessageId | undefined {
+  if (text && !onlyFollow) return 'collection.series.placeholder';
+  if (onlyFollow) return 'collection.series.onlyFollow.placeholder';
+  return undefined;
+}
+
+/** The collection tab's "series" view: the followed-only switch over the lettered list of series. */
+export function SeriesListView({
+  displayType,
+  onlyFollow = false,
+  setOnlyFollow,
+  text,
+  navigation,
+}: SeriesListViewProps) {
+  const intl = useIntl();
+  const series = useStoreSelector(selectSeries);
+  const records = useMemo(() => shownSeries(series, onlyFollow, text), [series, onlyFollow, text]);
+
+  const navigateToDetail = useCallback(
+    (id: Id) => navigation.navigate('SeriesScreen', { id }),
+    [navigation],
+  );
+  const drawCell = useCallback(
+    (serie: UserSeries | Filler) => (
+      <CollectionSeriesGridItem serie={serie} navigateToDetail={navigateToDetail} offset />
+    ),
+    [navigateToDetail],
+  );
+  const drawRow = useCallback(
+    (serie: UserSeries) => (
+      <CollectionSeriesListItem serie={serie} navigateToDetail={navigateToDetail} />
+    ),
+    [navigateToDetail],
+  );
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.bar}>
+        <Toggle
+          checked={onlyFollow}
+          onChange={() => setOnlyFollow(!onlyFollow)}
+          accessibilityRole="switch"
+          accessibilityLabel={intl.formatMessage({ id: 'collection.series.onlyFollow' })}
+          testID="only-follow"
+        >
+          {intl.formatMessage({ id: 'collection.series.onlyFollow' })}
+        </Toggle>
+      </View>
+      <WithPlaceholder array={records} displayButton={false} text={placeholderOf(onlyFollow, text)}>
+        <AlphaTypedList<UserSeries>
+          data={records}
+          indexKey="id"
+          displayType={displayType}
+          small={displayType === 'list'}
+          style={styles.list}
+          renderGridItem={drawCell}
+          renderListItem={drawRow}
+        />
+      </WithPlaceholder>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 20 },
+  list: { width: '100%' },
+});

@@ -1,0 +1,184 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { alertsDouble } from '../../platform/alerts.double';
+import { messages } from '../../resources/messages';
+import { palette } from '../../resources/theme';
+import type { UserSeries } from '../../service/records';
+import type { DisplayType, Store } from '../../state/store';
+import { followSeries, unfollowSeries } from '../data/collectionEndpoints';
+import { SeriesListView, type SeriesListViewProps } from './SeriesListView';
+
+jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
+jest.mock('../data/collectionEndpoints', () => ({
+  followSeries: jest.fn(),
+  unfollowSeries: jest.fn(),
+}));
+
+const THORGAL: UserSeries = { id: 1, s: 'Thorgal', st: 'Fantastique', u: 1, nbtc: 3, nbts: '3' };
+const BLAKE: UserSeries = {
+  id: 2,
+  s: 'Blake et Mortimer',
+  st: 'Aventure',
+  u: '1',
+  nbtc: 2,
+  nbts: 1,
+};
+const ASTERIX: UserSeries = { id: 3, s: 'Astérix', st: 'Humour', u: 0, nbtc: 1, nbts: 0 };
+const SERIES = [THORGAL, BLAKE, ASTERIX];
+
+async function showView(
+  props: Partial<SeriesListViewProps> = {},
+  storeOverrides: Partial<Store> = {},
+) {
+  const store = fakeStore({ series: SERIES, ...storeOverrides });
+  const navigation = { navigate: jest.fn() };
+  const setOnlyFollow = jest.fn();
+  await renderWithProviders(
+    <SeriesListView
+      displayType="list"
+      setOnlyFollow={setOnlyFollow}
+      navigation={navigation}
+      {...props}
+    />,
+    { store },
+  );
+  return { store, navigation, setOnlyFollow };
+}
+
+const rowNames = () =>
+  screen.queryAllByTestId('list-item').map((row) => row.props.accessibilityLabel as string);
+const placeholder = () => screen.queryByTestId('list-placeholder');
+
+beforeEach(() => {
+  alertsDouble.reset();
+  jest.mocked(followSeries).mockResolvedValue({ error: null, data: {} });
+  jest.mocked(unfollowSeries).mockResolvedValue({ error: null, data: {} });
+});
+
+describe('which series show', () => {
+  test.each<[string, boolean, string | undefined, string[]]>([
+    [
+      'every series, in the service order',
+      false,
+      undefined,
+      ['Thorgal', 'Blake et Mortimer', 'Astérix'],
+    ],
+    ['the followed ones, u 1 or "1"', true, undefined, ['Thorgal', 'Blake et Mortimer']],
+    ['a name folded: accents and case', false, 'ASTER', ['Astérix']],
+    ['a genre only', false, 'aventu', ['Blake et Mortimer']],
+    ['followed and matching', true, 'fanta', ['Thorgal']],
+  ])('%s', async (_case, onlyFollow, text, names) => {
+    await showView({ onlyFollow, text });
+    expect(rowNames()).toEqual(names);
+    expect(placeholder()).toBeNull();
+  });
+
+  test.each<[string, Partial<SeriesListViewProps>, UserSeries[], string]>([
+    ['a text matching nothing', { text: 'zzz' }, SERIES, 'collection.series.placeholder'],
+    [
+      'the switch on, none followed',
+      { onlyFollow: true },
+      [ASTERIX],
+      'collection.series.onlyFollow.placeholder',
+    ],
+    [
+      'the switch on and a text matching no followed series',
+      { onlyFollow: true, text: 'humour' },
+      SERIES,
+      'collection.series.onlyFollow.placeholder',
+    ],
+    ['no series and no text', {}, [], 'placeholder.message'],
+  ])('%s: its message, no button', async (_case, props, series, id) => {
+    await showView(props, { series });
+    expect(within(placeholder()!).getByText(messages[id as keyof typeof messages])).toBeTruthy();
+    expect(within(placeholder()!).queryByRole('button')).toBeNull();
+    expect(rowNames()).toEqual([]);
+  });
+});
+
+describe('the followed-only switch', () => {
+  test.each([true, false])('on %p, a change asks for the opposite', async (onlyFollow) => {
+    const { setOnlyFollow } = await showView({ onlyFollow });
+    const toggle = screen.getByRole('switch', { name: messages['collection.series.onlyFollow'] });
+    // The kit's switch reads a drag, which tests cannot make: its change is what a tap gives.
+    await fireEvent(toggle, 'change');
+    expect(setOnlyFollow.mock.calls).toEqual([[!onlyFollow]]);
+  });
+});
+
+describe('counts', () => {
+  const countsOf = (name: string) => {
+    const row = screen.getByRole('button', { name });
+    const counts = within(row).getByTestId('series-counts');
+    const { color } = StyleSheet.flatten(counts.props.style) as { color?: string };
+    return { text: counts.props.children as string, color };
+  };
+
+  test.each<[string, string, string]>([
+    ['Thorgal', '3 / 3 tomes', palette.accent],
+    ['Blake et Mortimer', '2 / 1 tome', palette.textDim],
+    ['Astérix', '1 / 0 tome', palette.textDim],
+  ])('%s reads "%s"', async (name, text, color) => {
+    await showView();
+    expect(countsOf(name)).toEqual({ text, color });
+  });
+});
+
+describe('opening a series', () => {
+  test.each<DisplayType>(['list', 'grid'])(
+    'a press in the %s opens its page through the inline guard',
+    async (displayType) => {
+      const { store, navigation } = await showView({ displayType });
+      await fireEvent.press(screen.getByRole('button', { name: 'Thorgal' }));
+      expect(jest.mocked(store.offlineAction).mock.calls[0]?.[1]).toBe('inline');
+      expect(navigation.navigate.mock.calls).toEqual([['SeriesScreen', { id: 1 }]]);
+    },
+  );
+
+  test('offline the guard holds the press: nothing opens and no bell request goes out', async () => {
+    const { navigation } = await showView(
+      {},
+      { offline: true, offlineAction: jest.fn(() => Promise.resolve()) },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Thorgal' }));
+    await fireEvent.press(screen.getAllByTestId('list-item-icon')[0]!);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(followSeries).not.toHaveBeenCalled();
+    expect(unfollowSeries).not.toHaveBeenCalled();
+  });
+
+  test('the grid has no bell', async () => {
+    await showView({ displayType: 'grid' });
+    expect(screen.getAllByTestId('grid-item')).toHaveLength(3);
+    expect(screen.queryByTestId('list-item-icon')).toBeNull();
+  });
+});
+
+describe('the bell', () => {
+  const bellOf = (name: string) =>
+    within(screen.getByRole('button', { name })).getByTestId('list-item-icon');
+
+  test('starts followed only for u the number 1, then follows and unfollows with their alerts', async () => {
+    const { store } = await showView();
+    expect(bellOf('Thorgal').props.accessibilityLabel).toBe(
+      messages['accessibility.series.unfollow'],
+    );
+    expect(bellOf('Blake et Mortimer').props.accessibilityLabel).toBe(
+      messages['accessibility.series.follow'],
+    );
+
+    await fireEvent.press(bellOf('Blake et Mortimer'));
+    expect(jest.mocked(followSeries).mock.calls).toEqual([[2]]);
+    expect(alertsDouble.last()?.title).toBe('Série suivie !');
+    expect(bellOf('Blake et Mortimer').props.accessibilityLabel).toBe(
+      messages['accessibility.series.unfollow'],
+    );
+
+    await fireEvent.press(bellOf('Blake et Mortimer'));
+    expect(jest.mocked(unfollowSeries).mock.calls).toEqual([[2]]);
+    expect(alertsDouble.last()).toMatchObject({ title: 'Blake et Mortimer', buttons: [] });
+    expect(jest.mocked(store.refresh).mock.calls).toEqual([['series'], ['series']]);
+  });
+});
