@@ -8,7 +8,7 @@ import { images } from '../../resources/images';
 import { OFFLINE_KIND } from '../../state/store';
 import { AppText } from '../../widgets/AppText';
 import { SearchInput } from '../../widgets/SearchInput';
-import { AlbumCounter } from './AlbumCounter';
+import { AlbumCounter } from '../wishlist/AlbumCounter';
 
 export type CollectionHeaderProps = {
   display: CollectionDisplay;
