@@ -93,7 +93,8 @@ describe('the profile from the tabs', () => {
 
       // The menu's arrow leaves the profile for the tab's screen.
       await fireEvent.press(screen.getByTestId('header-back'));
-      await screen.findByText(title);
+      // A tab's view select may show its title a second time.
+      await screen.findAllByText(title);
       expect(screen.queryByText('Profil')).toBeNull();
     },
   );
