@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { albumScreens } from '../album/albumScreens';
 import { CollectionScreen } from '../collection/collection/CollectionScreen';
 import { ProfileStack } from '../account/profile/ProfileStack';
+import { SeriesScreen } from '../collection/series/SeriesScreen';
 import type { CollectionParamList, CollectionScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<CollectionParamList>();
@@ -19,6 +20,7 @@ export function CollectionStack() {
     <Layout style={styles.frame}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="CollectionScreen" component={FirstScreen} />
+        <Stack.Screen name="SeriesScreen" component={SeriesScreen} />
         {albumScreens(Stack, ['CommentsList'])}
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>

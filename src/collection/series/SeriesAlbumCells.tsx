@@ -1,0 +1,117 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from '../../resources/theme';
+import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
+import type { Id, SearchAlbum } from '../../service/records';
+import { OFFLINE_KIND } from '../../state/store';
+import { useStoreOperations } from '../../state/StoreContext';
+import { AppText } from '../../widgets/AppText';
+import { NumTitle } from '../../widgets/NumTitle';
+import { isFiller } from '../alpha/sections';
+import { GridItem } from '../frames/GridItem';
+import { ListItem } from '../frames/ListItem';
+
+export type SeriesAlbumCellProps = {
+  album: SearchAlbum | Record<string, never>;
+  navigateToDetail: (albumId: Id, present: SearchAlbum['present']) => unknown;
+};
+
+/** A cell name for screen readers: the series, then the number and title. */
+function labelOf({ serie, num, titre }: SearchAlbum): string {
+  return [serie, num, titre].filter((part) => part !== undefined && part !== '').join(' ');
+}
+
+// The page an album opens needs the service: the strict guard.
+function useOpenAlbum({ album, navigateToDetail }: SeriesAlbumCellProps) {
+  const { offlineAction } = useStoreOperations();
+  return () => {
+    const { id_album: albumId, present } = album as SearchAlbum;
+    if (albumId === undefined) return undefined;
+    return offlineAction(() => navigateToDetail(albumId, present), OFFLINE_KIND.strict);
+  };
+}
+
+// Marks compare exactly: the text "1" is no mark.
+const marksOf = ({ present }: SearchAlbum) => ({
+  inCollection: present === PRESENT_IN_COLLECTION,
+  inWishlist: present === PRESENT_IN_WISHLIST,
+});
+
+function SeriesGridItemView(props: SeriesAlbumCellProps) {
+  const open = useOpenAlbum(props);
+  const { album } = props;
+  if (isFiller(album)) return <GridItem empty />;
+  return (
+    <GridItem
+      imageUri={Solvrin.imgUrl(album.couverture)}
+      {...marksOf(album)}
+      label={labelOf(album)}
+      navigateTo={open}
+      detail={
+        <>
+          <AppText style={styles.cellSeries} numberOfLines={1} ellipsizeMode="tail">
+            {album.serie}
+          </AppText>
+          <NumTitle
+            num={album.num}
+            numA={album.numa}
+            title={album.titre}
+            series={album.serie}
+            numberOfLines={1}
+            parentStyle={styles.cellTitle}
+          />
+        </>
+      }
+    />
+  );
+}
+
+/** An album of the series page as a grid cell: its cover with its mark, its series and title. */
+export const SeriesGridItem = memo(SeriesGridItemView);
+
+function SeriesListItemView(props: SeriesAlbumCellProps) {
+  const open = useOpenAlbum(props);
+  const album = props.album as SearchAlbum;
+  const { serie, dl, editeur } = album;
+  return (
+    <ListItem
+      imageUri={Solvrin.imgUrl(album.couverture)}
+      {...marksOf(album)}
+      label={labelOf(album)}
+      navigateTo={open}
+      detail={
+        <View>
+          <AppText style={styles.rowSeries} numberOfLines={1} ellipsizeMode="tail">
+            {serie}
+          </AppText>
+          <NumTitle
+            num={album.num}
+            numA={album.numa}
+            title={album.titre}
+            series={serie}
+            numberOfLines={1}
+            parentStyle={styles.rowTitle}
+          />
+          <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
+            {dl ? `${dl} - ${editeur ?? ''}` : editeur}
+          </AppText>
+          <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
+            {Solvrin.authors(album)}
+          </AppText>
+        </View>
+      }
+    />
+  );
+}
+
+/** An album of the series page as a row of 80: cover with its mark, then four lines. */
+export const SeriesListItem = memo(SeriesListItemView);
+
+const styles = StyleSheet.create({
+  cellSeries: { fontWeight: 'bold', fontSize: 11 },
+  cellTitle: { fontSize: 11, color: palette.textDim },
+  rowSeries: { fontWeight: 'bold', fontSize: 18 },
+  rowTitle: { fontWeight: 'bold', fontSize: 13 },
+  dim: { fontStyle: 'italic', fontSize: 11, color: palette.textDim },
+});
