@@ -36,7 +36,7 @@ export function CollectionHeader({ display, text, setText }: CollectionHeaderPro
             style={styles.magnifier}
             onPress={() => setIsSearchShown((isShown) => !isShown)}
           >
-            <Image source={images.magnifier} />
+            <Image source={images.magnifier} style={styles.magnifierPicture} />
           </Pressable>
           <ProfileBubble guard={OFFLINE_KIND.inline} />
         </View>
@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   magnifier: { marginRight: 15 },
+  magnifierPicture: { width: 26, height: 26 },
   search: { marginTop: 10 },
 });
