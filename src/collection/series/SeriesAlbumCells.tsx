@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { palette } from '../../resources/theme';
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
@@ -38,6 +38,21 @@ const marksOf = ({ present }: SearchAlbum) => ({
   inWishlist: present === PRESENT_IN_WISHLIST,
 });
 
+/** The number and title on one line, without the series name when the title repeats it. */
+function AlbumNumTitle({ album, style }: { album: SearchAlbum; style: StyleProp<TextStyle> }) {
+  const { num, numa, titre, serie } = album;
+  return (
+    <NumTitle
+      num={num}
+      numA={numa}
+      title={titre}
+      series={serie}
+      numberOfLines={1}
+      parentStyle={style}
+    />
+  );
+}
+
 function SeriesGridItemView(props: SeriesAlbumCellProps) {
   const open = useOpenAlbum(props);
   const { album } = props;
@@ -53,14 +68,7 @@ function SeriesGridItemView(props: SeriesAlbumCellProps) {
           <AppText style={styles.cellSeries} numberOfLines={1} ellipsizeMode="tail">
             {album.serie}
           </AppText>
-          <NumTitle
-            num={album.num}
-            numA={album.numa}
-            title={album.titre}
-            series={album.serie}
-            numberOfLines={1}
-            parentStyle={styles.cellTitle}
-          />
+          <AlbumNumTitle album={album} style={styles.cellTitle} />
         </>
       }
     />
@@ -85,14 +93,7 @@ function SeriesListItemView(props: SeriesAlbumCellProps) {
           <AppText style={styles.rowSeries} numberOfLines={1} ellipsizeMode="tail">
             {serie}
           </AppText>
-          <NumTitle
-            num={album.num}
-            numA={album.numa}
-            title={album.titre}
-            series={serie}
-            numberOfLines={1}
-            parentStyle={styles.rowTitle}
-          />
+          <AlbumNumTitle album={album} style={styles.rowTitle} />
           <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
             {dl ? `${dl} - ${editeur ?? ''}` : editeur}
           </AppText>

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { images } from '../../resources/images';
 import { palette } from '../../resources/theme';
@@ -43,6 +43,31 @@ export function SeriesCounts({ owned, published, isComplete }: SeriesCountsProps
 export const isCompleteSeries = ({ nbtc, nbts }: Pick<UserSeries, 'nbtc' | 'nbts'>) =>
   looseEquals(nbtc, nbts);
 
+type SeriesLinesProps = {
+  serie: UserSeries;
+  nameStyle: StyleProp<TextStyle>;
+  genreStyle: StyleProp<TextStyle>;
+};
+
+/** The name, the genre and the counts, each on one line cut at its end. */
+function SeriesLines({ serie, nameStyle, genreStyle }: SeriesLinesProps) {
+  return (
+    <>
+      <AppText style={nameStyle} numberOfLines={1} ellipsizeMode="tail">
+        {serie.s}
+      </AppText>
+      <AppText style={genreStyle} numberOfLines={1} ellipsizeMode="tail">
+        {serie.st}
+      </AppText>
+      <SeriesCounts
+        owned={serie.nbtc}
+        published={serie.nbts}
+        isComplete={isCompleteSeries(serie)}
+      />
+    </>
+  );
+}
+
 export type SeriesCellProps = {
   serie: UserSeries;
   navigateToDetail: (id: Id) => unknown;
@@ -74,21 +99,7 @@ function CollectionSeriesListItemView(props: SeriesCellProps) {
       })}
       navigateTo={open}
       switchAction={switchBell}
-      detail={
-        <>
-          <AppText style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
-            {serie.s}
-          </AppText>
-          <AppText style={styles.rowGenre} numberOfLines={1} ellipsizeMode="tail">
-            {serie.st}
-          </AppText>
-          <SeriesCounts
-            owned={serie.nbtc}
-            published={serie.nbts}
-            isComplete={isCompleteSeries(serie)}
-          />
-        </>
-      }
+      detail={<SeriesLines serie={serie} nameStyle={styles.rowName} genreStyle={styles.rowGenre} />}
     />
   );
 }
@@ -112,17 +123,7 @@ function CollectionSeriesGridItemView({ serie, navigateToDetail, offset }: Serie
       navigateTo={open}
       detail={
         <View style={styles.band}>
-          <AppText style={styles.cellName} numberOfLines={1} ellipsizeMode="tail">
-            {serie.s}
-          </AppText>
-          <AppText style={styles.cellGenre} numberOfLines={1} ellipsizeMode="tail">
-            {serie.st}
-          </AppText>
-          <SeriesCounts
-            owned={serie.nbtc}
-            published={serie.nbts}
-            isComplete={isCompleteSeries(serie)}
-          />
+          <SeriesLines serie={serie} nameStyle={styles.cellName} genreStyle={styles.cellGenre} />
         </View>
       }
     />
