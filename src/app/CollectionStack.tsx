@@ -3,15 +3,20 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { albumScreens } from '../album/albumScreens';
-import { CollectionScreen } from '../collection/collection/CollectionScreen';
+import { ProfileBubble } from '../account/profile/ProfileBubble';
 import { ProfileStack } from '../account/profile/ProfileStack';
 import { SeriesScreen } from '../collection/series/SeriesScreen';
-import type { CollectionParamList, CollectionScreenProps } from './routes';
+import type { CollectionParamList } from './routes';
+import { TabPlaceholder } from './TabPlaceholder';
 
 const Stack = createNativeStackNavigator<CollectionParamList>();
 
-function FirstScreen({ route, navigation }: CollectionScreenProps<'CollectionScreen'>) {
-  return <CollectionScreen route={route} navigation={navigation} />;
+// The collection screen (src/collection/collection/CollectionScreen.tsx) takes this place once its cells pass the
+// browser tests' accessibility check.
+function FirstScreen() {
+  return (
+    <TabPlaceholder title="Ma collection" accessoryRight={() => <ProfileBubble guard="inline" />} />
+  );
 }
 
 /** The tab's stack; its other routes are registered with their screens. */

@@ -67,18 +67,21 @@ function ListItemView({
   iconLabel,
   ...picture
 }: ListItemProps) {
+  // The icon sits beside the row's own pressable, not inside it: nested buttons are not reachable on the web.
   return (
-    <Pressable
-      style={[styles.row, { height: small ? SMALL_ROW_HEIGHT : ROW_HEIGHT }]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID="list-item"
-      onPress={() => {
-        void navigateTo?.();
-      }}
-    >
-      <Picture {...picture} small={small} />
-      <View style={styles.detail}>{detail}</View>
+    <View style={[styles.row, { height: small ? SMALL_ROW_HEIGHT : ROW_HEIGHT }]}>
+      <Pressable
+        style={styles.main}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="list-item"
+        onPress={() => {
+          void navigateTo?.();
+        }}
+      >
+        <Picture {...picture} small={small} />
+        <View style={styles.detail}>{detail}</View>
+      </Pressable>
       {icon ? (
         <Pressable
           style={styles.icon}
@@ -92,7 +95,7 @@ function ListItemView({
           <Image source={icon} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -101,6 +104,7 @@ export const ListItem = memo(ListItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  main: { flex: 1, flexDirection: 'row' },
   box: { overflow: 'hidden' },
   detail: { flex: 1, justifyContent: 'space-around', paddingHorizontal: 10 },
   icon: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },

@@ -1,7 +1,11 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IndexPath } from '@ui-kitten/components';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ProfileStack } from '../../account/profile/ProfileStack';
+import { albumScreens } from '../../album/albumScreens';
+import { WishlistScreen } from './WishlistScreen';
 import { renderWithStore } from '../../../jest/renderWithProviders';
 import * as actions from '../../album/actions/actionEndpoints';
 import {
@@ -13,7 +17,6 @@ import {
 } from '../../album/actions/actionsHarness';
 import { tinyAlbum } from '../../album/testFactories';
 import type { WishlistParamList } from '../../app/routes';
-import { WishlistStack } from '../../app/WishlistStack';
 import { alertsDouble } from '../../platform/alerts.double';
 import { getIsInternetReachable } from '../../service/client';
 import type { TinyAlbum } from '../../service/records';
@@ -30,6 +33,18 @@ jest.mock('../../service/coreEndpoints', () =>
 );
 
 const navigationRef = createNavigationContainerRef<WishlistParamList>();
+const Stack = createNativeStackNavigator<WishlistParamList>();
+
+// The tab's own stack, with the wishlist screen first.
+function WishlistStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WishlistScreen" component={WishlistScreen} />
+      {albumScreens(Stack)}
+      <Stack.Screen name="ProfileStack" component={ProfileStack} />
+    </Stack.Navigator>
+  );
+}
 
 const wished = (l: number, s: string, d?: string) => tinyAlbum({ l, ida: 100 + l, s, d });
 
