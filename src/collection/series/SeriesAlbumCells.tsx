@@ -17,9 +17,16 @@ export type SeriesAlbumCellProps = {
   navigateToDetail: (albumId: Id, present: SearchAlbum['present']) => unknown;
 };
 
-/** A cell name for screen readers: the series, then the number and title. */
-function labelOf({ serie, num, titre }: SearchAlbum): string {
-  return [serie, num, titre].filter((part) => part !== undefined && part !== '').join(' ');
+/** "2A. Le titre" as the number line shows it; nothing where it draws nothing. */
+function numTitleText({ num, numa, titre, serie }: SearchAlbum): string {
+  const numbers = `${num ?? ''}${numa ?? ''}`;
+  if (numbers === '') return titre === serie ? '' : (titre ?? '');
+  return `${numbers}. ${titre ?? ''}`;
+}
+
+// A screen reader says what the cell shows: the series, then the number line.
+function labelOf(album: SearchAlbum): string {
+  return [album.serie, numTitleText(album)].filter(Boolean).join(' ');
 }
 
 // The page an album opens needs the service: the strict guard.

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useIntl } from 'react-intl';
+import { type IntlShape, useIntl } from 'react-intl';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { images } from '../../resources/images';
@@ -21,6 +21,18 @@ export type SeriesCountsProps = {
   isComplete: boolean;
 };
 
+/** "owned / N tomes", in words. */
+export function countsText(
+  intl: IntlShape,
+  owned: Numeric | undefined,
+  published: Numeric | undefined,
+): string {
+  return `${owned ?? ''} / ${intl.formatMessage(
+    { id: 'collection.series.tomes' },
+    { count: Number(published ?? 0) },
+  )}`;
+}
+
 /** "owned / N tomes", in the accent once the series is complete. */
 export function SeriesCounts({ owned, published, isComplete }: SeriesCountsProps) {
   const intl = useIntl();
@@ -31,10 +43,7 @@ export function SeriesCounts({ owned, published, isComplete }: SeriesCountsProps
       ellipsizeMode="tail"
       testID="series-counts"
     >
-      {`${owned ?? ''} / ${intl.formatMessage(
-        { id: 'collection.series.tomes' },
-        { count: Number(published ?? 0) },
-      )}`}
+      {countsText(intl, owned, published)}
     </AppText>
   );
 }
@@ -73,6 +82,11 @@ export type SeriesCellProps = {
   navigateToDetail: (id: Id) => unknown;
 };
 
+// A screen reader says what the cell shows, lines that are cut included.
+function seriesLabel(intl: IntlShape, { s, st, nbtc, nbts }: UserSeries): string {
+  return [s, st, countsText(intl, nbtc, nbts)].filter(Boolean).join(' ');
+}
+
 /** Opening a series works offline only as far as the guard: the page itself needs the service. */
 function useOpenSeries({ serie, navigateToDetail }: SeriesCellProps) {
   const { offlineAction } = useStoreOperations();
@@ -92,7 +106,7 @@ function CollectionSeriesListItemView(props: SeriesCellProps) {
     <ListItem
       small
       imageUri={serie.img}
-      label={serie.s}
+      label={seriesLabel(intl, serie)}
       icon={isFollowed ? images.bellDark : images.bellLight}
       iconLabel={intl.formatMessage({
         id: isFollowed ? 'accessibility.series.unfollow' : 'accessibility.series.follow',
@@ -113,13 +127,14 @@ export type SeriesGridCellProps = Omit<SeriesCellProps, 'serie'> & {
 };
 
 function CollectionSeriesGridItemView({ serie, navigateToDetail, offset }: SeriesGridCellProps) {
+  const intl = useIntl();
   const open = useOpenSeries({ serie, navigateToDetail });
   if (isFiller(serie)) return <GridItem empty offset={offset} />;
   return (
     <GridItem
       imageUri={serie.img}
       offset={offset}
-      label={serie.s}
+      label={seriesLabel(intl, serie)}
       navigateTo={open}
       detail={
         <View style={styles.band}>

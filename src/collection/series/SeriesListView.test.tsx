@@ -47,8 +47,12 @@ async function showView(
   return { store, navigation, setOnlyFollow };
 }
 
+// A row's name starts with the series name, then says its other lines.
 const rowNames = () =>
-  screen.queryAllByTestId('list-item').map((row) => row.props.accessibilityLabel as string);
+  screen
+    .queryAllByTestId('list-item')
+    .map((row) => SERIES.find(({ s }) => String(row.props.accessibilityLabel).startsWith(s!))?.s);
+const named = (name: string) => ({ name: new RegExp(`^${name} `) });
 const placeholder = () => screen.queryByTestId('list-placeholder');
 
 beforeEach(() => {
@@ -110,7 +114,7 @@ describe('the followed-only switch', () => {
 
 describe('counts', () => {
   const countsOf = (name: string) => {
-    const row = screen.getByRole('button', { name });
+    const row = screen.getByRole('button', named(name));
     const counts = within(row).getByTestId('series-counts');
     const { color } = StyleSheet.flatten(counts.props.style) as { color?: string };
     return { text: counts.props.children as string, color };
@@ -131,7 +135,7 @@ describe('opening a series', () => {
     'a press in the %s opens its page through the inline guard',
     async (displayType) => {
       const { store, navigation } = await showView({ displayType });
-      await fireEvent.press(screen.getByRole('button', { name: 'Thorgal' }));
+      await fireEvent.press(screen.getByRole('button', named('Thorgal')));
       expect(jest.mocked(store.offlineAction).mock.calls[0]?.[1]).toBe('inline');
       expect(navigation.navigate.mock.calls).toEqual([['SeriesScreen', { id: 1 }]]);
     },
@@ -142,7 +146,7 @@ describe('opening a series', () => {
       {},
       { offline: true, offlineAction: jest.fn(() => Promise.resolve()) },
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Thorgal' }));
+    await fireEvent.press(screen.getByRole('button', named('Thorgal')));
     await fireEvent.press(screen.getAllByTestId('list-item-icon')[0]!);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(followSeries).not.toHaveBeenCalled();
@@ -158,7 +162,7 @@ describe('opening a series', () => {
 
 describe('the bell', () => {
   const bellOf = (name: string) =>
-    within(screen.getByRole('button', { name })).getByTestId('list-item-icon');
+    screen.getAllByTestId('list-item-icon')[rowNames().indexOf(name)]!;
 
   test('starts followed only for u the number 1, then follows and unfollows with their alerts', async () => {
     const { store } = await showView();

@@ -108,9 +108,9 @@ describe('the albums', () => {
     await act(async () => answer({ error: null, data: ANSWER }));
     expect(screen.queryByTestId('with-spinner')).toBeNull();
     expect(rowNames()).toEqual([
-      'Les Brumes de Kerlan 1 La Magicienne trahie',
-      "Les Brumes de Kerlan 2 L'Île des mers gelées",
-      'Les Brumes de Kerlan 3 Les Trois Vieillards',
+      'Les Brumes de Kerlan 1. La Magicienne trahie',
+      "Les Brumes de Kerlan 2. L'Île des mers gelées",
+      'Les Brumes de Kerlan 3. Les Trois Vieillards',
     ]);
     const third = within(screen.getAllByTestId('list-item')[2]!);
     expect(third.getByText('01/1980 - Le Lombard')).toBeTruthy();
