@@ -128,6 +128,14 @@ describe('counts', () => {
     await showView();
     expect(countsOf(name)).toEqual({ text, color });
   });
+
+  test.each<DisplayType>(['list', 'grid'])(
+    'in the %s, a screen reader hears every line of the cell',
+    async (displayType) => {
+      await showView({ displayType });
+      expect(screen.getByRole('button', { name: 'Thorgal Fantastique 3 / 3 tomes' })).toBeTruthy();
+    },
+  );
 });
 
 describe('opening a series', () => {
