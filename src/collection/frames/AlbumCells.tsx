@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { palette } from '../../resources/theme';
 import { SolvrinTiny } from '../../service/recordHelpers';
@@ -11,22 +11,32 @@ import { NumTitle } from '../../widgets/NumTitle';
 import { isFiller } from '../alpha/sections';
 import { GridItem } from './GridItem';
 
-/** The four lines of an album row. */
-function AlbumListItemView({ album }: { album: TinyAlbum }) {
-  const { s, n, a, t, d, e } = album;
+/** The series name and the number line, each on one line cut at its end: the head of a row and of a cell. */
+function SeriesLines({
+  album: { s, n, a, t },
+  seriesStyle,
+  titleStyle,
+}: {
+  album: TinyAlbum;
+  seriesStyle: StyleProp<TextStyle>;
+  titleStyle: StyleProp<TextStyle>;
+}) {
   return (
     <>
-      <AppText style={styles.series} numberOfLines={1} ellipsizeMode="tail">
+      <AppText style={seriesStyle} numberOfLines={1} ellipsizeMode="tail">
         {s}
       </AppText>
-      <NumTitle
-        num={n}
-        numA={a}
-        title={t}
-        series={s}
-        numberOfLines={1}
-        parentStyle={styles.title}
-      />
+      <NumTitle num={n} numA={a} title={t} series={s} numberOfLines={1} parentStyle={titleStyle} />
+    </>
+  );
+}
+
+/** The four lines of an album row. */
+function AlbumListItemView({ album }: { album: TinyAlbum }) {
+  const { d, e } = album;
+  return (
+    <>
+      <SeriesLines album={album} seriesStyle={styles.series} titleStyle={styles.title} />
       <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
         {d ? `${d} - ${e ?? ''}` : e}
       </AppText>
@@ -53,7 +63,6 @@ export function albumLabel({ s, n, t }: Partial<TinyAlbum>): string {
 function CollectionGridItemView({ album, offset, navigateToDetail }: CollectionGridItemProps) {
   const { offlineAction } = useStoreOperations();
   if (isFiller(album)) return <GridItem empty offset={offset} />;
-  const { s, n, a, t } = album;
   return (
     <GridItem
       imageUri={SolvrinTiny.coverUrl(album)}
@@ -64,16 +73,10 @@ function CollectionGridItemView({ album, offset, navigateToDetail }: CollectionG
       }
       detail={
         <View style={styles.band}>
-          <AppText style={styles.cellSeries} numberOfLines={1} ellipsizeMode="tail">
-            {s}
-          </AppText>
-          <NumTitle
-            num={n}
-            numA={a}
-            title={t}
-            series={s}
-            numberOfLines={1}
-            parentStyle={styles.cellTitle}
+          <SeriesLines
+            album={album}
+            seriesStyle={styles.cellSeries}
+            titleStyle={styles.cellTitle}
           />
         </View>
       }

@@ -7,7 +7,7 @@ import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
-import { NumTitle } from '../../widgets/NumTitle';
+import { NumTitle, numTitleText } from '../../widgets/NumTitle';
 import { isFiller } from '../alpha/sections';
 import { GridItem } from '../frames/GridItem';
 import { ListItem } from '../frames/ListItem';
@@ -17,16 +17,11 @@ export type SeriesAlbumCellProps = {
   navigateToDetail: (albumId: Id, present: SearchAlbum['present']) => unknown;
 };
 
-/** "2A. Le titre" as the number line shows it; nothing where it draws nothing. */
-function numTitleText({ num, numa, titre, serie }: SearchAlbum): string {
-  const numbers = `${num ?? ''}${numa ?? ''}`;
-  if (numbers === '') return titre === serie ? '' : (titre ?? '');
-  return `${numbers}. ${titre ?? ''}`;
-}
-
 // A screen reader says what the cell shows: the series, then the number line.
 function labelOf(album: SearchAlbum): string {
-  return [album.serie, numTitleText(album)].filter(Boolean).join(' ');
+  return [album.serie, numTitleText(album.num, album.numa, album.titre, album.serie)]
+    .filter(Boolean)
+    .join(' ');
 }
 
 // The page an album opens needs the service: the strict guard.
