@@ -3,20 +3,15 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { albumScreens } from '../album/albumScreens';
-import { ProfileBubble } from '../account/profile/ProfileBubble';
+import { CollectionScreen } from '../collection/collection/CollectionScreen';
 import { ProfileStack } from '../account/profile/ProfileStack';
 import { SeriesScreen } from '../collection/series/SeriesScreen';
-import type { CollectionParamList } from './routes';
-import { TabPlaceholder } from './TabPlaceholder';
+import type { CollectionParamList, CollectionScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<CollectionParamList>();
 
-// The collection screen (src/collection/collection/CollectionScreen.tsx) takes this place once its cells pass the
-// browser tests' accessibility check.
-function FirstScreen() {
-  return (
-    <TabPlaceholder title="Ma collection" accessoryRight={() => <ProfileBubble guard="inline" />} />
-  );
+function FirstScreen({ route, navigation }: CollectionScreenProps<'CollectionScreen'>) {
+  return <CollectionScreen route={route} navigation={navigation} />;
 }
 
 /** The tab's stack; its other routes are registered with their screens. */

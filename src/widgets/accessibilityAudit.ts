@@ -8,6 +8,23 @@ function textOf(node: Node): string {
   return node.children.map(textOf).join('');
 }
 
+/**
+ * What a screen reader says for an element: its label, or else its texts, one after another (each text element
+ * read whole, nested texts included), as a pressable named by its content is read.
+ */
+export function spokenName(element: TestInstance): string {
+  const label: unknown = element.props.accessibilityLabel ?? element.props['aria-label'];
+  if (typeof label === 'string' && label !== '') return label;
+  const texts: string[] = [];
+  const visit = (node: Node): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (node.type === 'Text') texts.push(textOf(node));
+    else node.children.forEach(visit);
+  };
+  element.children.forEach(visit);
+  return texts.filter((text) => text !== '').join(' ');
+}
+
 const isNamed = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
 
 function describe(element: TestInstance, problem: string): string {

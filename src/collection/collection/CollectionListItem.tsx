@@ -7,7 +7,7 @@ import type { Id, TinyAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { useReadToggle } from '../data/useRowActions';
-import { AlbumListItem, albumLabel } from '../frames/AlbumCells';
+import { AlbumListItem } from '../frames/AlbumCells';
 import { ListItem } from '../frames/ListItem';
 
 export type CollectionListItemProps = {
@@ -26,7 +26,6 @@ function CollectionListItemView({ album, navigateToDetail, onToggled }: Collecti
       detail={<AlbumListItem album={album} />}
       imageUri={SolvrinTiny.coverUrl(album)}
       icon={isRead ? images.readActive : images.readLight}
-      label={albumLabel(album)}
       iconLabel={intl.formatMessage({ id: 'album.detail.read' })}
       navigateTo={() =>
         offlineAction(() => navigateToDetail(album.ida, album.l), OFFLINE_KIND.inline)

@@ -7,6 +7,7 @@ import { setRead, setUnRead } from '../../album/actions/actionEndpoints';
 import { tinyAlbum } from '../../album/testFactories';
 import type { CollectionParamList, CollectionScreenProps } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
+import { spokenName } from '../../widgets/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import type { TinyAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
@@ -84,8 +85,11 @@ async function typeFilter(text: string) {
   await fireEvent.changeText(screen.getByTestId('@collection-search/input'), text);
 }
 
+// A row is known by its series, the first thing a screen reader says of it.
 const rowNames = () =>
-  screen.queryAllByTestId('list-item').map((row) => row.props.accessibilityLabel);
+  screen
+    .queryAllByTestId('list-item')
+    .map((row) => COLLECTION.find(({ s }) => spokenName(row).startsWith(`${s} `))?.s);
 
 beforeEach(() => {
   alertsDouble.reset();
@@ -99,11 +103,7 @@ describe('the albums view', () => {
     await renderScreen();
     expect(screen.getByTestId('tab-title')).toHaveTextContent('Ma collection');
     expect(screen.getByTestId('album-counter')).toHaveTextContent('3 albums');
-    expect(rowNames()).toEqual([
-      'Les Brumes de Kerlan 1 La Lande grise',
-      'Les Héros 1 La Lande grise',
-      'L’Orage 1 La Lande grise',
-    ]);
+    expect(rowNames()).toEqual(['Les Brumes de Kerlan', 'Les Héros', 'L’Orage']);
   });
 
   test.each<[string, string, number[]]>([
@@ -116,9 +116,7 @@ describe('the albums view', () => {
     await renderScreen();
     await typeFilter(text);
     expect(rowNames()).toEqual(
-      COLLECTION.filter(({ l }) => locals.includes(l as number)).map(
-        ({ s }) => `${s ?? ''} 1 La Lande grise`,
-      ),
+      COLLECTION.filter(({ l }) => locals.includes(l as number)).map(({ s }) => s),
     );
   });
 
@@ -147,14 +145,14 @@ describe('the albums view', () => {
     await typeFilter('heros');
     await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
     expect(screen.queryByTestId('@collection-search/input')).toBeNull();
-    expect(rowNames()).toEqual(['Les Héros 1 La Lande grise']);
+    expect(rowNames()).toEqual(['Les Héros']);
   });
 
   test('a row opens the owned card; the toggle asks to store the other display type', async () => {
     const store = await renderScreen();
     await fireEvent.press(screen.getByTestId('display-toggle'));
     expect(store.storeDisplayTypeCollection).toHaveBeenCalledWith('grid');
-    await fireEvent.press(screen.getByRole('button', { name: 'Les Héros 1 La Lande grise' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Les Héros / }));
     expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'inline');
     expect(screen.getByTestId('shown-route')).toHaveTextContent(
       'AlbumScreen {"id":12,"localId":2}',
@@ -164,7 +162,7 @@ describe('the albums view', () => {
   test('the grid draws a cell per album', async () => {
     await renderScreen({ displayTypeCollection: 'grid' });
     expect(screen.queryAllByTestId('list-item')).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'L’Orage 1 La Lande grise' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^L’Orage / })).toBeTruthy();
   });
 });
 
@@ -236,7 +234,7 @@ describe('views and route parameters', () => {
     lastMock.mockResolvedValue({ error: null, data: [KERLAN, HEROS] });
     await showView({ display: 'newest' });
     expect(field().props.placeholder).toBe('Rechercher par titre, auteur, éditeur ...');
-    expect(rowNames()).toEqual(['Les Héros 1 La Lande grise']);
+    expect(rowNames()).toEqual(['Les Héros']);
   });
 });
 
@@ -265,7 +263,7 @@ describe('the latest additions', () => {
     await showView({ display: 'newest' });
     expect(screen.getByTestId('grid-filler')).toBeTruthy();
     expect(screen.queryByText('- L -')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Les Héros 1 La Lande grise' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Les Héros / }));
     expect(screen.getByTestId('shown-route')).toHaveTextContent(
       'AlbumScreen {"id":12,"localId":2}',
     );

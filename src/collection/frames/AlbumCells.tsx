@@ -55,11 +55,6 @@ export type CollectionGridItemProps = {
   navigateToDetail: (ida: Id, localId: Id) => unknown;
 };
 
-/** A cell name for screen readers: the series, then the number and title. */
-export function albumLabel({ s, n, t }: Partial<TinyAlbum>): string {
-  return [s, n, t].filter((part) => part !== undefined && part !== '').join(' ');
-}
-
 function CollectionGridItemView({ album, offset, navigateToDetail }: CollectionGridItemProps) {
   const { offlineAction } = useStoreOperations();
   if (isFiller(album)) return <GridItem empty offset={offset} />;
@@ -67,7 +62,6 @@ function CollectionGridItemView({ album, offset, navigateToDetail }: CollectionG
     <GridItem
       imageUri={SolvrinTiny.coverUrl(album)}
       offset={offset}
-      label={albumLabel(album)}
       navigateTo={() =>
         offlineAction(() => navigateToDetail(album.ida, album.l), OFFLINE_KIND.inline)
       }

@@ -13,8 +13,6 @@ export type GridItemProps = {
   navigateTo?: () => unknown;
   offset?: boolean;
   empty?: boolean;
-  /** What a screen reader says for the cell. */
-  label?: string;
 };
 
 export const GRID_CELL_WIDTH = WINDOW_WIDTH * DEFAULT_COVER_SHARE;
@@ -27,7 +25,6 @@ function GridItemView({
   navigateTo,
   offset = false,
   empty = false,
-  label,
 }: GridItemProps) {
   const isOffline = useIsOffline();
   // The box takes the cover's own size, so a row is as high offline as online and the list's offsets hold.
@@ -38,7 +35,6 @@ function GridItemView({
     <Pressable
       style={styles.cell}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID="grid-item"
       onPress={() => {
         void navigateTo?.();

@@ -14,8 +14,7 @@ export type ListItemProps = {
   navigateTo?: () => unknown;
   small?: boolean;
   switchAction?: () => unknown;
-  /** What a screen reader says for the row, and for its icon. */
-  label?: string;
+  /** What a screen reader says for the icon; the row itself is named by the lines it shows. */
   iconLabel?: string;
 };
 
@@ -63,7 +62,6 @@ function ListItemView({
   navigateTo,
   small = false,
   switchAction,
-  label,
   iconLabel,
   ...picture
 }: ListItemProps) {
@@ -73,7 +71,6 @@ function ListItemView({
       <Pressable
         style={styles.main}
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID="list-item"
         onPress={() => {
           void navigateTo?.();

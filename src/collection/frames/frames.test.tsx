@@ -59,7 +59,7 @@ describe('flat typed list', () => {
     );
     await fireEvent.press(screen.getByTestId('grid-filler'));
     expect(store.offlineAction).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Série 2 1 La Lande grise' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Série 2 1. La Lande grise' }));
     expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'inline');
     expect(navigateToDetail).toHaveBeenCalledWith(101, 2);
   });
@@ -123,7 +123,6 @@ describe('list row presses', () => {
     await renderWithProviders(
       <ListItem
         icon={1}
-        label="Blake"
         iconLabel="Suivre"
         navigateTo={navigateTo}
         switchAction={switchAction}
@@ -217,7 +216,12 @@ describe('names for screen readers', () => {
       () => (
         <>
           <CollectionGridItem album={tinyAlbum()} navigateToDetail={jest.fn()} />
-          <ListItem icon={1} label="Blake" iconLabel="Suivre" navigateTo={jest.fn()} />
+          <ListItem
+            icon={1}
+            iconLabel="Suivre"
+            navigateTo={jest.fn()}
+            detail={<AppNativeText>Blake</AppNativeText>}
+          />
         </>
       ),
     ],

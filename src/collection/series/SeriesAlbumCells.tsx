@@ -7,7 +7,7 @@ import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
-import { NumTitle, numTitleText } from '../../widgets/NumTitle';
+import { NumTitle } from '../../widgets/NumTitle';
 import { isFiller } from '../alpha/sections';
 import { GridItem } from '../frames/GridItem';
 import { ListItem } from '../frames/ListItem';
@@ -16,13 +16,6 @@ export type SeriesAlbumCellProps = {
   album: SearchAlbum | Record<string, never>;
   navigateToDetail: (albumId: Id, present: SearchAlbum['present']) => unknown;
 };
-
-// A screen reader says what the cell shows: the series, then the number line.
-function labelOf(album: SearchAlbum): string {
-  return [album.serie, numTitleText(album.num, album.numa, album.titre, album.serie)]
-    .filter(Boolean)
-    .join(' ');
-}
 
 // The page an album opens needs the service: the strict guard.
 function useOpenAlbum({ album, navigateToDetail }: SeriesAlbumCellProps) {
@@ -63,7 +56,6 @@ function SeriesGridItemView(props: SeriesAlbumCellProps) {
     <GridItem
       imageUri={Solvrin.imgUrl(album.couverture)}
       {...marksOf(album)}
-      label={labelOf(album)}
       navigateTo={open}
       detail={
         <>
@@ -88,7 +80,6 @@ function SeriesListItemView(props: SeriesAlbumCellProps) {
     <ListItem
       imageUri={Solvrin.imgUrl(album.couverture)}
       {...marksOf(album)}
-      label={labelOf(album)}
       navigateTo={open}
       detail={
         <View>

@@ -82,11 +82,6 @@ export type SeriesCellProps = {
   navigateToDetail: (id: Id) => unknown;
 };
 
-// A screen reader says what the cell shows, lines that are cut included.
-function seriesLabel(intl: IntlShape, { s, st, nbtc, nbts }: UserSeries): string {
-  return [s, st, countsText(intl, nbtc, nbts)].filter(Boolean).join(' ');
-}
-
 /** Opening a series works offline only as far as the guard: the page itself needs the service. */
 function useOpenSeries({ serie, navigateToDetail }: SeriesCellProps) {
   const { offlineAction } = useStoreOperations();
@@ -106,7 +101,6 @@ function CollectionSeriesListItemView(props: SeriesCellProps) {
     <ListItem
       small
       imageUri={serie.img}
-      label={seriesLabel(intl, serie)}
       icon={isFollowed ? images.bellDark : images.bellLight}
       iconLabel={intl.formatMessage({
         id: isFollowed ? 'accessibility.series.unfollow' : 'accessibility.series.follow',
@@ -127,14 +121,12 @@ export type SeriesGridCellProps = Omit<SeriesCellProps, 'serie'> & {
 };
 
 function CollectionSeriesGridItemView({ serie, navigateToDetail, offset }: SeriesGridCellProps) {
-  const intl = useIntl();
   const open = useOpenSeries({ serie, navigateToDetail });
   if (isFiller(serie)) return <GridItem empty offset={offset} />;
   return (
     <GridItem
       imageUri={serie.img}
       offset={offset}
-      label={seriesLabel(intl, serie)}
       navigateTo={open}
       detail={
         <View style={styles.band}>

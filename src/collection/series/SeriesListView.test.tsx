@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
+import { spokenName } from '../../widgets/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import type { UserSeries } from '../../service/records';
@@ -51,7 +52,7 @@ async function showView(
 const rowNames = () =>
   screen
     .queryAllByTestId('list-item')
-    .map((row) => SERIES.find(({ s }) => String(row.props.accessibilityLabel).startsWith(s!))?.s);
+    .map((row) => SERIES.find(({ s }) => spokenName(row).startsWith(s!))?.s);
 const named = (name: string) => ({ name: new RegExp(`^${name} `) });
 const placeholder = () => screen.queryByTestId('list-placeholder');
 

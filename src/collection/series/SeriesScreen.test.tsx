@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { seriesAlbums } from '../../album/similar/similarEndpoints';
 import { searchAlbum, tinyAlbum } from '../../album/testFactories';
+import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import type { Id, SearchAlbum, UserSeries } from '../../service/records';
 import type { DisplayType, Store } from '../../state/store';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { focusDouble } from '../data/focusDouble';
 import { SeriesScreen } from './SeriesScreen';
 
@@ -54,8 +54,7 @@ const countsLine = () => {
   const { color } = StyleSheet.flatten(counts.props.style) as { color?: string };
   return { text: counts.props.children as string, color };
 };
-const rowNames = () =>
-  screen.queryAllByTestId('list-item').map((row) => row.props.accessibilityLabel as string);
+const rowNames = () => screen.queryAllByTestId('list-item').map((row) => spokenName(row));
 
 beforeEach(() => {
   albumsMock.mockReset();
@@ -108,9 +107,9 @@ describe('the albums', () => {
     await act(async () => answer({ error: null, data: ANSWER }));
     expect(screen.queryByTestId('with-spinner')).toBeNull();
     expect(rowNames()).toEqual([
-      'Les Brumes de Kerlan 1. La Magicienne trahie',
-      "Les Brumes de Kerlan 2. L'Île des mers gelées",
-      'Les Brumes de Kerlan 3. Les Trois Vieillards',
+      'Les Brumes de Kerlan 1. La Magicienne trahie Éditions du Phare',
+      "Les Brumes de Kerlan 2. L'Île des mers gelées Éditions du Phare",
+      'Les Brumes de Kerlan 3. Les Trois Vieillards 01/1980 - Le Lombard Par Van Hamme et Rosinski',
     ]);
     const third = within(screen.getAllByTestId('list-item')[2]!);
     expect(third.getByText('01/1980 - Le Lombard')).toBeTruthy();

@@ -7,7 +7,7 @@ import type { Id, TinyAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { useAddFromWishlist } from '../data/useRowActions';
-import { AlbumListItem, albumLabel } from '../frames/AlbumCells';
+import { AlbumListItem } from '../frames/AlbumCells';
 import { ListItem } from '../frames/ListItem';
 
 export type WishListListItemProps = {
@@ -25,7 +25,6 @@ function WishListListItemView({ album, navigateToDetail, setLoading }: WishListL
       detail={<AlbumListItem album={album} />}
       imageUri={SolvrinTiny.coverUrl(album)}
       icon={images.bookAdd}
-      label={albumLabel(album)}
       iconLabel={intl.formatMessage({ id: 'action.add' })}
       navigateTo={() =>
         offlineAction(() => navigateToDetail(album.ida, album.l), OFFLINE_KIND.inline)

@@ -18,9 +18,9 @@ import {
 import { tinyAlbum } from '../../album/testFactories';
 import type { WishlistParamList } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
+import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { getIsInternetReachable } from '../../service/client';
 import type { TinyAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { AlbumCounter } from './AlbumCounter';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
@@ -66,8 +66,7 @@ async function openTab(wishlist: TinyAlbum[], displayType: 'list' | 'grid' = 'li
   return rendered;
 }
 
-const rowNames = () =>
-  screen.getAllByTestId('list-item').map((row) => String(row.props.accessibilityLabel));
+const rowNames = () => screen.getAllByTestId('list-item').map((row) => spokenName(row));
 const counters = () =>
   screen.getAllByTestId('album-counter').map((counter) => counter.props.children);
 
@@ -132,7 +131,7 @@ describe('wishlist views', () => {
     await fireEvent.press(screen.getByTestId('wishlist-search-toggle'));
     expect(screen.queryByPlaceholderText('Rechercher par titre, auteur, éditeur ...')).toBeNull();
     expect(
-      screen.queryAllByTestId('list-item').map((row) => row.props.accessibilityLabel.split(' ')[1]),
+      screen.queryAllByTestId('list-item').map((row) => spokenName(row).split(' ')[1]),
     ).toEqual(shown);
     if (message) {
       expect(screen.getByText(message)).toBeOnTheScreen();
