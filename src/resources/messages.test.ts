@@ -108,6 +108,7 @@ describe('every message formats', () => {
     ).toEqual({
       'accessibility.index.jump': { plurals: [], simples: ['letter'] },
       'accessibility.picture.zoom': { plurals: [], simples: ['position'] },
+      'accessibility.view.select': { plurals: [], simples: ['view'] },
       'album.count': { plurals: ['count'], simples: [] },
       'album.list.result.title': { plurals: ['count'], simples: [] },
       'album.detail.commentsCount': { plurals: [], simples: ['count'] },

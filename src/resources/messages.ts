@@ -12,7 +12,7 @@ export const messages = {
   'accessibility.search.clear': 'Effacer',
   'accessibility.series.follow': 'Suivre la série',
   'accessibility.series.unfollow': 'Ne plus suivre la série',
-  'accessibility.view.select': 'Choisir la liste affichée',
+  'accessibility.view.select': 'Liste affichée : {view}',
   'action.add': 'Ajouter',
   'action.comments.list.goTo': 'Voir tous les avis',
   'action.delete': 'Supprimer',

@@ -45,7 +45,11 @@ export function FilterHeader<V extends string>({
     left = (
       <Select
         style={styles.select}
-        accessibilityLabel={intl.formatMessage({ id: 'accessibility.view.select' })}
+        // The name holds what the select shows, so a spoken command that reads it finds the control.
+        accessibilityLabel={intl.formatMessage(
+          { id: 'accessibility.view.select' },
+          { view: shown === undefined ? '' : labelOf(shown) },
+        )}
         selectedIndex={new IndexPath(selected)}
         value={shown === undefined ? undefined : labelOf(shown)}
         onSelect={(index) => {
@@ -58,7 +62,7 @@ export function FilterHeader<V extends string>({
         }}
       >
         {values.map((value) => (
-          <SelectItem key={value} title={labelOf(value)} />
+          <SelectItem key={value} title={labelOf(value)} accessibilityRole="button" />
         ))}
       </Select>
     );

@@ -210,6 +210,20 @@ describe('filter header', () => {
 });
 
 describe('names for screen readers', () => {
+  test('the view select is a button named by the view it shows, closed until pressed', async () => {
+    await renderWithProviders(
+      <FilterHeader
+        displayType="list"
+        i18nKey="collection"
+        values={['albums', 'newest']}
+        display="newest"
+        setDisplayType={jest.fn()}
+      />,
+    );
+    const select = screen.getByRole('button', { name: 'Liste affichée : Derniers ajouts' });
+    expect(select.props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
   test.each([
     [
       'a grid cell and a list row with its icon',
@@ -226,9 +240,15 @@ describe('names for screen readers', () => {
       ),
     ],
     [
-      // The kit's select draws its own touchable, which takes no role: only the toggle is checked here.
-      'the header toggle',
-      () => <FilterHeader displayType="list" i18nKey="collection" setDisplayType={jest.fn()} />,
+      'the header toggle and the view select',
+      () => (
+        <FilterHeader
+          displayType="list"
+          i18nKey="collection"
+          values={['albums', 'newest']}
+          setDisplayType={jest.fn()}
+        />
+      ),
     ],
     ['the placeholder', () => <WithPlaceholder array={[]} />],
   ])('%s: every pressable has a role and a name', async (_case, draw) => {
