@@ -22,6 +22,7 @@ const LIST_SHARE = 0.1467;
 export const SMALL_ROW_HEIGHT = WINDOW_WIDTH * LIST_SHARE;
 export const ROW_HEIGHT = 80;
 const BOX_WIDTH = 60;
+const ICON_SIZE = 32;
 
 function Picture({
   imageUri,
@@ -89,7 +90,7 @@ function ListItemView({
             void switchAction?.();
           }}
         >
-          <Image source={icon} />
+          <Image source={icon} style={styles.iconPicture} />
         </Pressable>
       ) : null}
     </View>
@@ -105,4 +106,6 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   detail: { flex: 1, justifyContent: 'space-around', paddingHorizontal: 10 },
   icon: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
+  // The pictures are drawn for dense screens: three pixels to the point.
+  iconPicture: { width: ICON_SIZE, height: ICON_SIZE },
 });
