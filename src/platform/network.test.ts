@@ -83,16 +83,21 @@ function fakeNetInfo(initial: boolean | null) {
   return { netInfo, control };
 }
 
-function network(initial: boolean | null, isProbedEachCall: boolean) {
+function network(initial: boolean | null, isProbedOnQuestion: boolean) {
   const { netInfo, control } = fakeNetInfo(initial);
+  const browserListeners: (() => void)[] = [];
   const state = createNetworkState({
     netInfo,
     probeUrl: 'https://api.quiblo.test/',
-    isProbedEachCall,
+    isProbedOnQuestion,
+    watchBrowser: (onChange) => browserListeners.push(onChange),
     decisionWaitMs: DECISION_WAIT_MS,
     probeTimeoutMs: PROBE_TIMEOUT_MS,
   });
-  return { state, netInfo, control };
+  const browserEvent = () => {
+    for (const listener of browserListeners) listener();
+  };
+  return { state, netInfo, control, browserEvent };
 }
 
 /** Starts a question and lets its first steps run. */
@@ -147,6 +152,15 @@ describe('on a phone', () => {
     await expect(state.isInternetReachable()).resolves.toBe(false);
   });
 
+  test('the system keeps the state current: a failed send or a fresh question probes nothing', async () => {
+    const { state, netInfo, control } = network(true, false);
+    state.noteNetworkFailure();
+    await expect(state.isInternetReachable()).resolves.toBe(true);
+    await expect(state.isInternetReachable({ isFresh: true })).resolves.toBe(true);
+    expect(netInfo.refresh).not.toHaveBeenCalled();
+    expect(control.listenerCount()).toBe(0);
+  });
+
   test('a failing library gives undetermined, not a raise', async () => {
     const { netInfo } = fakeNetInfo(true);
     const state = createNetworkState({
@@ -157,7 +171,7 @@ describe('on a phone', () => {
         },
       },
       probeUrl: null,
-      isProbedEachCall: false,
+      isProbedOnQuestion: false,
       decisionWaitMs: DECISION_WAIT_MS,
       probeTimeoutMs: PROBE_TIMEOUT_MS,
     });
@@ -165,7 +179,7 @@ describe('on a phone', () => {
   });
 });
 
-describe('on the web, each question probes the service host again', () => {
+describe('on the web, a question with no "yes" at hand probes the service host', () => {
   test.each([
     [200, true],
     [404, true],
@@ -208,21 +222,102 @@ describe('on the web, each question probes the service host again', () => {
     expect(question.answer()).toBe(false);
   });
 
-  test('a probe that never answers gives undetermined after the wait', async () => {
-    const { state, control } = network(true, true);
+  test('a probe that never answers gives undetermined after the wait, not reused', async () => {
+    const { state, netInfo, control } = network(true, true);
     const question = await ask(state);
     await jest.advanceTimersByTimeAsync(DECISION_WAIT_MS);
     expect(question.answer()).toBeNull();
-    expect(control.listenerCount()).toBe(0);
+    // Only the adapter's own watch of the library's state is left.
+    expect(control.listenerCount()).toBe(1);
+    await ask(state);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(2);
   });
 
-  test('questions asked together are all answered by the probe', async () => {
-    const { state, control } = network(true, true);
+  test('questions asked together share one probe', async () => {
+    const { state, netInfo, control } = network(true, true);
     const first = await ask(state);
     const second = await ask(state);
     control.probeFails();
     await Promise.all([first.pending, second.pending]);
     expect([first.answer(), second.answer()]).toEqual([false, false]);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on the web, a "yes" is reused until the network may have changed', () => {
+  /** A network state whose first probe has answered "yes". */
+  async function reachable() {
+    const made = network(null, true);
+    const question = await ask(made.state);
+    await made.control.probeAnswers(200);
+    await question.pending;
+    expect(question.answer()).toBe(true);
+    return made;
+  }
+
+  test('many questions after a "yes" are answered at once, with no new probe', async () => {
+    const { state, netInfo } = await reachable();
+    const answers = [];
+    for (let question = 0; question < 10; question += 1) {
+      answers.push((await ask(state)).answer());
+    }
+    expect(answers).toEqual(Array(10).fill(true));
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, (made: Awaited<ReturnType<typeof reachable>>) => void]>([
+    ['a send failed on the way', ({ state }) => state.noteNetworkFailure()],
+    ['the browser went offline or online', ({ browserEvent }) => browserEvent()],
+    ['the library saw the host go', ({ control }) => control.decide(false)],
+  ])('%s: the next question probes again and sees an outage', async (_case, change) => {
+    const made = await reachable();
+    change(made);
+    const question = await ask(made.state);
+    expect(made.netInfo.refresh).toHaveBeenCalledTimes(2);
+    made.control.probeFails();
+    await question.pending;
+    expect(question.answer()).toBe(false);
+  });
+
+  test('after a "no", the next question probes again and sees the host come back', async () => {
+    const { state, netInfo, control } = await reachable();
+    state.noteNetworkFailure();
+    const down = await ask(state);
+    control.probeFails();
+    await down.pending;
+    expect(down.answer()).toBe(false);
+
+    const back = await ask(state);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(3);
+    await control.probeAnswers(404);
+    await back.pending;
+    expect(back.answer()).toBe(true);
+  });
+
+  test('a fresh question probes despite the "yes", and its "no" voids it', async () => {
+    const { state, netInfo, control } = await reachable();
+    const fresh = await ask({
+      isInternetReachable: () => state.isInternetReachable({ isFresh: true }),
+    });
+    expect(netInfo.refresh).toHaveBeenCalledTimes(2);
+    control.probeFails();
+    await fresh.pending;
+    expect(fresh.answer()).toBe(false);
+
+    await ask(state);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(3);
+  });
+
+  test('a "yes" from a probe that a failure overtook is given but not reused', async () => {
+    const { state, netInfo, control } = network(null, true);
+    const question = await ask(state);
+    state.noteNetworkFailure();
+    await control.probeAnswers(200);
+    await question.pending;
+    expect(question.answer()).toBe(true);
+
+    await ask(state);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -302,7 +397,7 @@ describe('the platform adapter', () => {
     expect(netInfo.refresh).not.toHaveBeenCalled();
   });
 
-  test('on the web, probes the page origin and refreshes at each question', async () => {
+  test('on the web, probes the page origin, and again while no answer is decided', async () => {
     const { netInfo, answer } = await adapterOn('web', 'http://127.0.0.1:8081');
     expect(answer).toBeNull();
     const [configuration] = netInfo.configure.mock.calls[0] as [Partial<NetInfoConfiguration>];

@@ -20,16 +20,28 @@ export type NetworkStateOptions = {
   /** Address of the reachability probe (HEAD), or null to keep the library's own. */
   probeUrl: string | null;
   /**
-   * Probe anew at every question. Browsers tell nothing when a host stops answering, so the web build cannot
-   * rely on the library's periodic checks; phones get connectivity events from the system.
+   * Probe when asked rather than trust the library's periodic checks: browsers tell nothing when a host stops
+   * answering, while phones get connectivity events from the system. A "yes" is then reused until something
+   * suggests that it changed; a "no" or an undetermined answer is probed again at the next question.
    */
-  isProbedEachCall: boolean;
+  isProbedOnQuestion: boolean;
+  /** Calls back on the browser's online and offline events; none on phones. */
+  watchBrowser?: (onChange: () => void) => void;
   /** How long to wait for a decided answer before reporting undetermined. */
   decisionWaitMs: number;
   probeTimeoutMs: number;
 };
 
-export type NetworkState = { isInternetReachable(): Promise<boolean | null> };
+export type ReachabilityQuestion = {
+  /** Probe anew even with a "yes" at hand: for the guards that must show an outage at once. */
+  readonly isFresh?: boolean;
+};
+
+export type NetworkState = {
+  isInternetReachable(question?: ReachabilityQuestion): Promise<boolean | null>;
+  /** A send failed at the network level or timed out: the next question probes again. */
+  noteNetworkFailure(): void;
+};
 
 // The first question of a launch usually comes before the library has decided; a short wait avoids a false
 // "no internet" at start-up.
@@ -43,31 +55,50 @@ export function isReachableStatus(status: number): boolean {
 }
 
 export function createNetworkState(options: NetworkStateOptions): NetworkState {
-  const { netInfo, probeUrl, isProbedEachCall, decisionWaitMs, probeTimeoutMs } = options;
+  const { netInfo, probeUrl, isProbedOnQuestion, decisionWaitMs, probeTimeoutMs } = options;
   const probeListeners = new Set<(isReachable: boolean) => void>();
   let isConfigured = false;
+  // The reused "yes", and a count of the events that void it: a probe started before one of them proves nothing.
+  let isKnownReachable = false;
+  let changes = 0;
+  // The probe that questions without an answer at hand share.
+  let pending: Promise<boolean | null> | null = null;
+
+  function forget(): void {
+    isKnownReachable = false;
+    changes += 1;
+    pending = null;
+  }
 
   function configureOnce(): void {
     if (isConfigured) return;
     isConfigured = true;
-    if (probeUrl === null) return;
-    netInfo.configure({
-      reachabilityUrl: probeUrl,
-      reachabilityMethod: 'HEAD',
-      reachabilityRequestTimeout: probeTimeoutMs,
-      reachabilityTest: (response) => {
-        const isReachable = isReachableStatus(response.status);
-        for (const listener of [...probeListeners]) listener(isReachable);
-        return Promise.resolve(isReachable);
-      },
-    });
+    if (probeUrl !== null) {
+      netInfo.configure({
+        reachabilityUrl: probeUrl,
+        reachabilityMethod: 'HEAD',
+        reachabilityRequestTimeout: probeTimeoutMs,
+        reachabilityTest: (response) => {
+          const isReachable = isReachableStatus(response.status);
+          for (const listener of [...probeListeners]) listener(isReachable);
+          return Promise.resolve(isReachable);
+        },
+      });
+    }
+    // After the configuration, which drops the library's listeners.
+    if (isProbedOnQuestion) {
+      options.watchBrowser?.(forget);
+      netInfo.addEventListener((state) => {
+        if (state.isConnected === false || state.isInternetReachable === false) forget();
+      });
+    }
   }
 
   function ask(): Promise<boolean | null> {
     return new Promise((resolve) => {
       let isDone = false;
       // Until the refresh is done, the library only repeats what it knew before this question.
-      let isRefreshing = isProbedEachCall;
+      let isRefreshing = isProbedOnQuestion;
       const cleanups: (() => void)[] = [];
 
       const finish = (answer: boolean | null): void => {
@@ -80,7 +111,7 @@ export function createNetworkState(options: NetworkStateOptions): NetworkState {
       const timer = setTimeout(() => finish(null), decisionWaitMs);
       cleanups.push(() => clearTimeout(timer));
 
-      if (isProbedEachCall) {
+      if (isProbedOnQuestion) {
         const onProbe = (isReachable: boolean): void => finish(isReachable);
         probeListeners.add(onProbe);
         cleanups.push(() => probeListeners.delete(onProbe));
@@ -90,7 +121,7 @@ export function createNetworkState(options: NetworkStateOptions): NetworkState {
         const answer = state.isInternetReachable;
         if (typeof answer !== 'boolean' || isRefreshing) return;
         // While the new probe runs, the library keeps its previous "yes": only a "no" is news then.
-        if (isProbedEachCall && answer) return;
+        if (isProbedOnQuestion && answer) return;
         finish(answer);
       };
       // The library may call the listener at once, before the subscription is returned.
@@ -98,27 +129,46 @@ export function createNetworkState(options: NetworkStateOptions): NetworkState {
       if (isDone) unsubscribe();
       else cleanups.push(unsubscribe);
 
-      const current = isProbedEachCall ? netInfo.refresh() : netInfo.fetch();
+      const current = isProbedOnQuestion ? netInfo.refresh() : netInfo.fetch();
       current.then(
         (state) => {
           isRefreshing = false;
           const answer = state.isInternetReachable;
-          if (answer === false || (!isProbedEachCall && answer === true)) finish(answer);
+          if (answer === false || (!isProbedOnQuestion && answer === true)) finish(answer);
         },
         () => finish(null),
       );
     });
   }
 
+  function probe(): Promise<boolean | null> {
+    const changesAtStart = changes;
+    const question = ask().then((answer) => {
+      if (pending === question) pending = null;
+      isKnownReachable = answer === true && changes === changesAtStart;
+      return answer;
+    });
+    pending = question;
+    return question;
+  }
+
+  function reused(question: ReachabilityQuestion): Promise<boolean | null> {
+    if (!isProbedOnQuestion) return ask();
+    if (question.isFresh === true) return probe();
+    if (isKnownReachable) return Promise.resolve(true);
+    return pending ?? probe();
+  }
+
   return {
-    async isInternetReachable() {
+    async isInternetReachable(question = {}) {
       try {
         configureOnce();
-        return await ask();
+        return await reused(question);
       } catch {
         return null;
       }
     },
+    noteNetworkFailure: forget,
   };
 }
 
@@ -141,16 +191,32 @@ function probeUrl(): string | null {
   return origin === null ? null : `${origin}/`;
 }
 
+function watchBrowser(onChange: () => void): void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+}
+
 let platformState: NetworkState | null = null;
 
-/** Whether the internet (the service's host) can be reached: true, false, or null when still undetermined. */
-export function isInternetReachable(): Promise<boolean | null> {
+function platformNetworkState(): NetworkState {
   platformState ??= createNetworkState({
     netInfo: NetInfo,
     probeUrl: probeUrl(),
-    isProbedEachCall: Platform.OS === 'web',
+    isProbedOnQuestion: Platform.OS === 'web',
+    watchBrowser: Platform.OS === 'web' ? watchBrowser : undefined,
     decisionWaitMs: DECISION_WAIT_MS,
     probeTimeoutMs: PROBE_TIMEOUT_MS,
   });
-  return platformState.isInternetReachable();
+  return platformState;
+}
+
+/** Whether the internet (the service's host) can be reached: true, false, or null when still undetermined. */
+export function isInternetReachable(question?: ReachabilityQuestion): Promise<boolean | null> {
+  return platformNetworkState().isInternetReachable(question);
+}
+
+/** Told by the client when a send failed at the network level or timed out. */
+export function noteNetworkFailure(): void {
+  platformNetworkState().noteNetworkFailure();
 }

@@ -3,8 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import type * as NetworkModule from './network';
 
-// The library's own web code, probing a local server the way the browser build does: the adapter must notice a
-// host that stops answering, and one that comes back, at the very next question.
+// The library's own web code, probing a local server the way the browser build does: the adapter reuses a "yes",
+// and must notice a host that stops answering once a send has failed or the browser has gone offline, and one that
+// comes back, at the very next question.
 
 jest.unmock('./network');
 jest.mock('react-native', () => {
@@ -40,6 +41,7 @@ let mode: Mode = 'up';
 const probes: string[] = [];
 
 const globals = globalThis as { window?: unknown; navigator?: unknown };
+const browserListeners = new Map<string, () => void>();
 const savedNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
 beforeAll(async () => {
@@ -56,7 +58,11 @@ beforeAll(async () => {
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const navigator = { onLine: true };
   Object.defineProperty(globalThis, 'navigator', { value: navigator, configurable: true });
-  globals.window = { navigator, location: { origin }, addEventListener: () => undefined };
+  globals.window = {
+    navigator,
+    location: { origin },
+    addEventListener: (type: string, listener: () => void) => browserListeners.set(type, listener),
+  };
 });
 
 afterAll(async () => {
@@ -72,23 +78,42 @@ afterAll(async () => {
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
-test('each question probes the page origin and sees the host go and come back', async () => {
-  const { isInternetReachable } = jest.requireActual('./network') as typeof NetworkModule;
+test('a "yes" is reused; a failed send, a browser event or a "no" brings a new probe', async () => {
+  const { isInternetReachable, noteNetworkFailure } = jest.requireActual(
+    './network',
+  ) as typeof NetworkModule;
+  const probed = async (question?: NetworkModule.ReachabilityQuestion) => {
+    const before = probes.length;
+    const answer = await isInternetReachable(question);
+    return { answer, probes: probes.slice(before) };
+  };
 
-  await expect(isInternetReachable()).resolves.toBe(true);
-  expect(probes.length).toBeGreaterThan(0);
-  expect(probes.every((probe) => probe === 'HEAD /')).toBe(true);
+  const first = await probed();
+  expect(first.answer).toBe(true);
+  expect(first.probes.length).toBeGreaterThan(0);
+  expect(first.probes.every((probe) => probe === 'HEAD /')).toBe(true);
+  await expect(probed()).resolves.toEqual({ answer: true, probes: [] });
 
   mode = 'dropped';
-  await expect(isInternetReachable()).resolves.toBe(false);
+  await expect(probed()).resolves.toEqual({ answer: true, probes: [] });
+  noteNetworkFailure();
+  await expect(probed()).resolves.toMatchObject({ answer: false });
 
   mode = 'up';
-  await expect(isInternetReachable()).resolves.toBe(true);
+  await expect(probed()).resolves.toEqual({ answer: true, probes: ['HEAD /'] });
 
   mode = 'failing';
-  await expect(isInternetReachable()).resolves.toBe(false);
+  browserListeners.get('offline')?.();
+  await expect(probed()).resolves.toMatchObject({ answer: false });
 
   mode = 'up';
+  browserListeners.get('online')?.();
   const answers = await Promise.all([isInternetReachable(), isInternetReachable()]);
   expect(answers).toEqual([true, true]);
+
+  mode = 'failing';
+  await expect(probed({ isFresh: true })).resolves.toEqual({
+    answer: false,
+    probes: ['HEAD /'],
+  });
 });

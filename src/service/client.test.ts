@@ -15,6 +15,7 @@ import {
   type HttpFetch,
   type HttpRequest,
   type Params,
+  type ReachabilityQuestion,
 } from './client';
 
 jest.mock('expo-constants', () => ({
@@ -53,15 +54,19 @@ function setUp(overrides: Partial<ClientDependencies> & { body?: string } = {}) 
     });
     return { text: async () => body };
   });
-  const isInternetReachable = jest.fn(async (): Promise<boolean | null> => true);
+  const isInternetReachable = jest.fn(
+    async (_question?: ReachabilityQuestion): Promise<boolean | null> => true,
+  );
+  const noteNetworkFailure = jest.fn();
   const client = createClient({
     config: { apiUrl: API_URL, apiKey: API_KEY },
     fetch,
     isInternetReachable,
+    noteNetworkFailure,
     now: () => NOW_MS,
     ...dependencies,
   });
-  return { client, sent, fetch, isInternetReachable };
+  return { client, sent, fetch, isInternetReachable, noteNetworkFailure };
 }
 
 /** The signed text and signature of a GET address. */
@@ -103,6 +108,35 @@ describe('reachability', () => {
     const { client, isInternetReachable } = setUp();
     await Promise.all([client.get('/a', []), client.post('/b', [])]);
     expect(isInternetReachable).toHaveBeenCalledTimes(2);
+  });
+
+  test('requests take any answer at hand; a caller may ask for a fresh one', async () => {
+    const { client, isInternetReachable } = setUp();
+    await client.get('/a', []);
+    await client.getIsInternetReachable();
+    await client.getIsInternetReachable({ isFresh: true });
+    expect(isInternetReachable.mock.calls).toEqual([[undefined], [undefined], [{ isFresh: true }]]);
+  });
+
+  test.each<[string, Partial<ClientDependencies> & { body?: string }, boolean]>([
+    [
+      'a transport failure',
+      { fetch: () => Promise.reject(new TypeError('Failed to fetch')) },
+      true,
+    ],
+    [
+      'a body cut off',
+      { fetch: async () => ({ text: () => Promise.reject(new Error('connection reset')) }) },
+      true,
+    ],
+    ['an answer', {}, false],
+    ['an error of the service', { body: '{"error":"Jeton invalide"}' }, false],
+    ['an HTML error page', { body: '<html>502</html>' }, false],
+    ['a JSON list', { body: '[1]' }, false],
+  ])('%s: the network state is told of a failure on the way: %p', async (_case, given, isTold) => {
+    const { client, noteNetworkFailure } = setUp(given);
+    await client.get('/infos', []);
+    expect(noteNetworkFailure).toHaveBeenCalledTimes(isTold ? 1 : 0);
   });
 });
 
@@ -408,7 +442,7 @@ describe('time-out', () => {
     'a read by %s whose answer never starts ends in a time-out after 20 s and is aborted (%s)',
     async (method, _case, isAbortable) => {
       const { fetch, signals } = hanging(isAbortable);
-      const { client } = setUp({ fetch });
+      const { client, noteNetworkFailure } = setUp({ fetch });
       const answer = started(client[method]('/collection/albums', [['j', 't']], READ));
       await jest.advanceTimersByTimeAsync(19_999);
       expect(answer()).toBeUndefined();
@@ -416,6 +450,8 @@ describe('time-out', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(answer()).toEqual({ error: TIMEOUT });
       expect(signals[0]?.aborted).toBe(true);
+      // The host may be gone: a reused "yes" must not send the next request into the same wait.
+      expect(noteNetworkFailure).toHaveBeenCalledTimes(1);
     },
   );
 

@@ -3,9 +3,15 @@ import { sha256 } from '@noble/hashes/sha256';
 import { bytesToHex } from '@noble/hashes/utils';
 
 import { now } from '../platform/clock';
-import { isInternetReachable } from '../platform/network';
+import {
+  isInternetReachable,
+  noteNetworkFailure,
+  type ReachabilityQuestion,
+} from '../platform/network';
 import { settings } from '../platform/settings';
 import { isTrue } from './readings';
+
+export type { ReachabilityQuestion };
 
 export type ParamValue = string | number | null | undefined;
 export type Params = readonly (readonly [name: string, value: ParamValue])[];
@@ -24,7 +30,9 @@ export type HttpFetch = (url: string, request: HttpRequest) => Promise<HttpRespo
 export type ClientDependencies = {
   config: ClientConfig;
   fetch: HttpFetch;
-  isInternetReachable: () => Promise<boolean | null>;
+  isInternetReachable: (question?: ReachabilityQuestion) => Promise<boolean | null>;
+  /** Told when a send fails on the way or times out, so that a reused "yes" is not trusted any longer. */
+  noteNetworkFailure?: () => void;
   /** Milliseconds since 1970. */
   now: () => number;
   readTimeoutMs?: number;
@@ -44,7 +52,7 @@ export type RequestOptions = {
 export type Client = {
   get(path: string, params: Params, options?: RequestOptions): Promise<Answer>;
   post(path: string, params: Params, options?: RequestOptions): Promise<Answer>;
-  getIsInternetReachable(): Promise<boolean | null>;
+  getIsInternetReachable(question?: ReachabilityQuestion): Promise<boolean | null>;
   apiGet(path: string, params: Params, options?: RequestOptions): Promise<Answer>;
   apiPost(path: string, params: Params, options?: RequestOptions): Promise<Answer>;
   signature(text: string): string;
@@ -169,13 +177,24 @@ export function createClient(dependencies: ClientDependencies): Client {
     options: RequestOptions = {},
   ): Promise<Answer> {
     const controller = new AbortController();
+    let body: string;
     try {
       const started = dependencies.fetch(url, { ...request, signal: controller.signal });
       const response =
         options.isRead === true ? await startedInTime(started, controller) : await started;
-      if (response === null) return { error: TIMEOUT };
+      if (response === null) {
+        dependencies.noteNetworkFailure?.();
+        return { error: TIMEOUT };
+      }
       options.onAnswerStart?.();
-      return readAnswer(await response.text());
+      body = await response.text();
+    } catch (error) {
+      // Lost on the way: the host may be gone, unlike with an answer that does not parse.
+      dependencies.noteNetworkFailure?.();
+      return { error: describe(error) };
+    }
+    try {
+      return readAnswer(body);
     } catch (error) {
       return { error: describe(error) };
     }
@@ -191,9 +210,9 @@ export function createClient(dependencies: ClientDependencies): Client {
     return exchange(baseUrl(path), { method: 'POST', body }, options);
   }
 
-  async function getIsInternetReachable(): Promise<boolean | null> {
+  async function getIsInternetReachable(question?: ReachabilityQuestion): Promise<boolean | null> {
     try {
-      const answer = await dependencies.isInternetReachable();
+      const answer = await dependencies.isInternetReachable(question);
       return typeof answer === 'boolean' ? answer : null;
     } catch {
       return null;
@@ -240,6 +259,7 @@ const client = createClient({
   config: settings,
   fetch: platformFetch,
   isInternetReachable,
+  noteNetworkFailure,
   now,
 });
 
@@ -251,8 +271,8 @@ export function post(path: string, params: Params, options?: RequestOptions): Pr
   return client.post(path, params, options);
 }
 
-export function getIsInternetReachable(): Promise<boolean | null> {
-  return client.getIsInternetReachable();
+export function getIsInternetReachable(question?: ReachabilityQuestion): Promise<boolean | null> {
+  return client.getIsInternetReachable(question);
 }
 
 export const {

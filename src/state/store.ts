@@ -1,5 +1,5 @@
 import { dismissKeyboard as platformDismissKeyboard } from '../platform/keyboard';
-import { getIsInternetReachable } from '../service/client';
+import { getIsInternetReachable, type ReachabilityQuestion } from '../service/client';
 import { findUserAlbum } from '../service/coreEndpoints';
 import {
   readSearchAlbums,
@@ -148,7 +148,7 @@ export type StoreDependencies = {
   /** The bottom sheet as it is now. */
   getSlideUp(): { open: boolean; close(): void };
   dismissKeyboard?: () => void;
-  isInternetReachable?: () => Promise<boolean | null>;
+  isInternetReachable?: (question?: ReachabilityQuestion) => Promise<boolean | null>;
 };
 
 /** The store's behaviour with its current values; React draws from `getValues` and redraws on `subscribe`. */
@@ -513,7 +513,8 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
     kind?: OfflineKind | null,
     template?: OfflineTemplate | null,
   ): Promise<void> {
-    const isReachable = await isInternetReachable();
+    // Fresh: a "yes" reused from earlier requests must not hide an outage from the offline notices.
+    const isReachable = await isInternetReachable({ isFresh: true });
     if (isReachable === true) {
       if (values.offline) set({ offline: false });
       await action();
