@@ -6,8 +6,9 @@ import { openCard } from './card';
 import { expect, test } from './fixtures';
 import { signInToken } from './session';
 
-// The first album of the first series, in its first edition.
-const ALBUM_ID = editionId(11, 1, 0);
+// An album of a series the collection holds, in neither list: the series page opens its catalogue card.
+const SERIES = 'Capitaine Sardine';
+const ALBUM_ID = editionId(12, 9, 0);
 
 test('a catalogue card opens on the album it was given', async ({ page, service }) => {
   const album = fullAlbum(ALBUM_ID);
@@ -17,9 +18,11 @@ test('a catalogue card opens on the album it was given', async ({ page, service 
   await page.goto('/');
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
 
-  await openCard(page, 'AlbumSolvrinScreen', { id: ALBUM_ID });
+  await openCard(page, { series: SERIES, id: ALBUM_ID });
   await expectScreen(page.getByText('Album de la Solvarinth'));
-  await expect(page.getByText(album.Titre, { exact: false }).first()).toBeVisible();
+  // The series page under the card shows the title too.
+  const card = page.getByTestId('album-card').filter({ visible: true });
+  await expect(card.getByText(album.Titre, { exact: false }).first()).toBeVisible();
   const ids = service
     .requests('/zib/album')
     .map((entry) => entry.fields.find(([name]) => name === 'id')?.[1]);

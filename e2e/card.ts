@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { AlbumRouteName, AlbumScreenParams } from '../src/app/routes';
 import type { LogEntry } from '../standin/control';
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
+import { fullAlbum } from '../standin/data/records';
 import { expectScreen } from './axe';
 import { readBrowserStorage, storeSession } from './browserStorage';
 import type { Service } from './fixtures';
@@ -10,11 +11,8 @@ import { expect } from './fixtures';
 import { signed, since, summary, WITH_TOKEN } from './requests';
 import { signInToken } from './session';
 
-/**
- * Opens an album card through the hook of the browser tests' build, as soon as the signed-in screens can take it.
- * Until the collection tab and the search lead to a card, this is the way in.
- */
-export async function openCard(
+/** Opens an album card through the hook of the browser tests' build, as soon as the signed-in screens can take it. */
+async function openByHook(
   page: Page,
   route: AlbumRouteName,
   params: AlbumScreenParams,
@@ -23,6 +21,81 @@ export async function openCard(
     ([name, given]) => globalThis.__quibloOpenAlbum?.(name, given) === true,
     [route, params] as const,
   );
+}
+
+/**
+ * The way to a card: the owned copy's from a row of the collection or the wishlist, the catalogue card from the
+ * page of one of the collection's series (its albums that are in neither list), or the hook for a card that no
+ * screen leads to yet.
+ */
+export type CardWay =
+  | { tab: ListTab; id: number }
+  | { series: string; id: number }
+  | { hook: AlbumRouteName; id: number };
+
+type ListTab = 'Collection' | 'Wishlist';
+
+// Each tab's title, and the magnifier that shows its filter field.
+const LIST_TABS: Record<ListTab, { title: string; magnifier: string }> = {
+  Collection: { title: 'Ma collection', magnifier: 'search-toggle' },
+  Wishlist: { title: 'Ma wishlist', magnifier: 'wishlist-search-toggle' },
+};
+
+// A visited tab's screens stay drawn under the one in sight.
+const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+async function showTab(page: Page, tab: ListTab): Promise<void> {
+  await page.getByTestId(`tab-${tab}`).click();
+  await expect(visible(page, 'tab-title').filter({ hasText: LIST_TABS[tab].title })).toBeVisible();
+}
+
+/** Narrows the tab's list to what holds the text, through the header's field. */
+async function filterList(page: Page, tab: ListTab, text: string): Promise<void> {
+  const field = page.getByRole('textbox').filter({ visible: true });
+  if ((await field.count()) === 0) await visible(page, LIST_TABS[tab].magnifier).click();
+  await field.fill(text);
+}
+
+/** The row or cell on screen that shows this text (an album's title, a series' name). */
+const entryShowing = (page: Page, text: string): Locator =>
+  page.getByTestId(/^(list|grid)-item$/).filter({ visible: true, hasText: text });
+
+function titleOf(id: number): string {
+  const album = fullAlbum(id);
+  if (!album) throw new Error(`no album ${id} in the stand-in's catalogue`);
+  return album.Titre;
+}
+
+/** Goes as far as the list that shows the card's album; gives the tap that opens the card. */
+async function wayIn(page: Page, way: CardWay): Promise<() => Promise<void>> {
+  if ('hook' in way) return () => openByHook(page, way.hook, { id: way.id });
+  const title = titleOf(way.id);
+  if ('tab' in way) {
+    await showTab(page, way.tab);
+    await filterList(page, way.tab, title);
+  } else {
+    await showTab(page, 'Collection');
+    await page
+      .getByRole('button', { name: /^Liste affichée : / })
+      .filter({ visible: true })
+      .click();
+    await page.getByRole('button', { name: 'Mes séries', exact: true }).click();
+    await filterList(page, 'Collection', way.series);
+    await entryShowing(page, way.series).click();
+    await expect(
+      page.getByText('Série : liste des albums').filter({ visible: true }),
+    ).toBeVisible();
+  }
+  const entry = entryShowing(page, title);
+  await expect(entry).toHaveCount(1);
+  return () => entry.click();
+}
+
+/** Opens an album card the way `way` says. */
+export async function openCard(page: Page, way: CardWay): Promise<void> {
+  const open = await wayIn(page, way);
+  await open();
 }
 
 /** Signed in as the demo account, on the tabs, with the session written before the app's first read. */
@@ -38,17 +111,14 @@ const STRIP_REQUESTS = 2;
 
 /**
  * Opens a card and waits until its album is drawn and its strips have asked for their albums, so that what the
- * log holds afterwards comes from what the test does.
+ * log holds afterwards comes from what the test does. The count starts at the list the card is opened from: the
+ * series page asks for its albums the way the strips do.
  */
-export async function openLoadedCard(
-  page: Page,
-  service: Service,
-  route: AlbumRouteName,
-  params: AlbumScreenParams,
-): Promise<void> {
+export async function openLoadedCard(page: Page, service: Service, way: CardWay): Promise<void> {
+  const open = await wayIn(page, way);
   const start = service.requests().length;
-  await openCard(page, route, params);
-  await expect(page.getByTestId('album-card').filter({ visible: true })).toBeVisible();
+  await open();
+  await expect(visible(page, 'album-card')).toBeVisible();
   await expect
     .poll(() => since(service, start).filter(({ path }) => path === '/zib/recherche').length)
     .toBe(STRIP_REQUESTS);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   alertButton,
+  type CardWay,
   expectActionRequests,
   expectAlert,
   fieldOf,
@@ -19,6 +20,13 @@ const OWNED = 20010;
 const OWNED_REISSUE = 20011;
 const OWNED_DELUXE = 20012;
 const WISHED = 20030;
+
+// The owned-copy cards open from the tabs' rows.
+const OWNED_ROW: CardWay = { tab: 'Collection', id: OWNED };
+const WISHED_ROW: CardWay = { tab: 'Wishlist', id: WISHED };
+// Through the hook until the search leads to them: the lists and the series page open a listed album's own copy.
+const WISHED_CATALOGUE: CardWay = { hook: 'AlbumSolvrinScreen', id: WISHED };
+const OWNED_CATALOGUE: CardWay = { hook: 'AlbumSolvrinScreen', id: OWNED };
 
 const DONE = "C'est fait !";
 const CONFIRMATION_BUTTONS = ['Ne plus afficher', 'Ok'];
@@ -41,7 +49,7 @@ test('an album added from its catalogue card is confirmed; once silenced, even a
   service,
 }) => {
   await startSignedIn(page, service);
-  await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: WISHED });
+  await openLoadedCard(page, service, WISHED_CATALOGUE);
 
   let start = service.requests().length;
   await visible(page, 'add-button').click();
@@ -68,7 +76,7 @@ test('an album added from its catalogue card is confirmed; once silenced, even a
 
   await page.reload();
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
-  await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: WISHED });
+  await openLoadedCard(page, service, WISHED_CATALOGUE);
   start = service.requests().length;
   await visible(page, 'add-button').click();
   const [again] = await expectActionRequests(service, start, [
@@ -85,7 +93,7 @@ test('the wishlist heart takes a wished album out of the wishlist and puts it ba
   service,
 }) => {
   await startSignedIn(page, service);
-  await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: WISHED });
+  await openLoadedCard(page, service, WISHED_CATALOGUE);
   const heart = visible(page, 'wishlist-toggle');
   await expectToggleOn(heart, true);
   const localId = await storedLocalId(page, 'wishlistAlbums', WISHED);
@@ -125,7 +133,7 @@ test('the collection delete asks first: "Annuler" sends nothing, "Ok" deletes th
   service,
 }) => {
   await startSignedIn(page, service);
-  await openLoadedCard(page, service, 'AlbumScreen', { id: OWNED });
+  await openLoadedCard(page, service, OWNED_ROW);
   await expect(cardTitle(page, 'Album de ma collection')).toBeVisible();
   const localId = await storedLocalId(page, 'collectionAlbums', OWNED);
   const remove = visible(page, 'delete-collection');
@@ -158,6 +166,7 @@ test('the collection delete asks first: "Annuler" sends nothing, "Ok" deletes th
   // Back on the tab the card was opened from.
   await expect(visible(page, 'album-card')).toHaveCount(0);
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  await expect(visible(page, 'tab-title')).toHaveText('Ma collection');
 });
 
 test('the read toggle of an owned copy marks it unread, then read again', async ({
@@ -165,7 +174,7 @@ test('the read toggle of an owned copy marks it unread, then read again', async 
   service,
 }) => {
   await startSignedIn(page, service);
-  await openLoadedCard(page, service, 'AlbumScreen', { id: OWNED });
+  await openLoadedCard(page, service, OWNED_ROW);
   const toggle = visible(page, 'read-toggle');
   await expectToggleOn(toggle, true);
   const localId = await storedLocalId(page, 'collectionAlbums', OWNED);
@@ -192,7 +201,7 @@ test('on the owned-copy card the chosen edition takes the copy along and is show
   service,
 }) => {
   await startSignedIn(page, service);
-  await openLoadedCard(page, service, 'AlbumScreen', { id: OWNED });
+  await openLoadedCard(page, service, OWNED_ROW);
   const localId = await storedLocalId(page, 'collectionAlbums', OWNED);
 
   await visible(page, 'editions-link').click();
@@ -222,7 +231,7 @@ test('on the catalogue card the chosen edition is only shown; the edition alread
   service,
 }) => {
   await startSignedIn(page, service);
-  await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: OWNED });
+  await openLoadedCard(page, service, OWNED_CATALOGUE);
 
   const choose = async (id: number) => {
     await visible(page, 'editions-link').click();
@@ -250,7 +259,7 @@ test.describe('a refused addition shows the error alert and no confirmation', ()
   for (const fault of ['error', 'notJson'] as const) {
     test(`service answer: ${fault}`, async ({ page, service }) => {
       await startSignedIn(page, service);
-      await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: WISHED });
+      await openLoadedCard(page, service, WISHED_CATALOGUE);
       await service.control({ fault, path: '/import', times: 1 });
 
       const start = service.requests().length;
@@ -275,21 +284,11 @@ test.describe('a refused addition shows the error alert and no confirmation', ()
 
 // Offline, every action of the bar and both deletes open the blocking modal and send nothing. The modal is left
 // through its way to the collection, and the card opened again for the next control.
-const OFFLINE_CARDS = [
-  {
-    name: 'owned, read copy',
-    route: 'AlbumScreen',
-    id: OWNED,
-    controls: ['read-toggle', 'delete-collection'],
-  },
-  {
-    name: 'catalogue card',
-    route: 'AlbumSolvrinScreen',
-    id: WISHED,
-    controls: ['wishlist-toggle', 'add-button'],
-  },
-  { name: 'owned, wished copy', route: 'AlbumScreen', id: WISHED, controls: ['delete-wishlist'] },
-] as const;
+const OFFLINE_CARDS: { name: string; way: CardWay; controls: string[] }[] = [
+  { name: 'owned, read copy', way: OWNED_ROW, controls: ['read-toggle', 'delete-collection'] },
+  { name: 'catalogue card', way: WISHED_CATALOGUE, controls: ['wishlist-toggle', 'add-button'] },
+  { name: 'owned, wished copy', way: WISHED_ROW, controls: ['delete-wishlist'] },
+];
 
 const CHANGING_PATHS = [
   '/import',
@@ -300,11 +299,11 @@ const CHANGING_PATHS = [
 ];
 
 test.describe('offline, the actions open the blocking modal and send nothing', () => {
-  for (const { name, route, id, controls } of OFFLINE_CARDS) {
+  for (const { name, way, controls } of OFFLINE_CARDS) {
     test(name, async ({ page, service }) => {
       await startSignedIn(page, service);
       for (const control of controls) {
-        await openLoadedCard(page, service, route, { id });
+        await openLoadedCard(page, service, way);
         await expect(visible(page, control)).toBeEnabled();
         await service.control({ fault: 'offline' });
         const start = service.requests().length;

@@ -2,12 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectScreen } from './axe';
 import { readBrowserStorage } from './browserStorage';
-import { fieldOf, openLoadedCard, startSignedIn } from './card';
+import { type CardWay, fieldOf, openLoadedCard, startSignedIn } from './card';
 import { expect, test } from './fixtures';
 import { signed, since, summary } from './requests';
 
-// Every section: header pictures, six preview pages and five comments by four authors.
+// Every section: header pictures, six preview pages and five comments by four authors. Owned: a row of the
+// collection opens it.
 const ALBUM = 20010;
+const ALBUM_ROW: CardWay = { tab: 'Collection', id: ALBUM };
 
 const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true });
@@ -26,7 +28,7 @@ test.describe('the zoom viewer', () => {
     service,
   }) => {
     await startSignedIn(page, service);
-    await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: ALBUM });
+    await openLoadedCard(page, service, ALBUM_ROW);
     const start = service.requests().length;
 
     const taps = [
@@ -46,7 +48,7 @@ test.describe('the zoom viewer', () => {
 
   test('a downward drag closes it and leaves the card as it was', async ({ page, service }) => {
     await startSignedIn(page, service);
-    await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: ALBUM });
+    await openLoadedCard(page, service, ALBUM_ROW);
     await visible(page, 'preview-picture-1').click();
     await expectViewerOn(page, 1, `Prepage_${ALBUM}_1`);
 
@@ -96,7 +98,7 @@ test.describe('comments', () => {
     service,
   }) => {
     await startSignedIn(page, service);
-    await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: ALBUM });
+    await openLoadedCard(page, service, ALBUM_ROW);
     // The three newest.
     await expect(cardComments(page)).toContainText(shownTexts([9103, 9101, 9102]));
     const start = service.requests().length;
@@ -120,7 +122,7 @@ test.describe('comments', () => {
     service,
   }) => {
     await startSignedIn(page, service);
-    await openLoadedCard(page, service, 'AlbumSolvrinScreen', { id: ALBUM });
+    await openLoadedCard(page, service, ALBUM_ROW);
 
     const reports = [
       { id: 9101, author: 'bulle_de_savon', reason: 'Révèle la fin', button: 'Signaler' },
