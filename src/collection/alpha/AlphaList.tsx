@@ -90,6 +90,8 @@ export function AlphaList<T extends NamedRecord, U>({
         stickySectionHeadersEnabled={false}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
+        // Two screens above and below what shows: enough for a fling, and what a new filter redraws stays small.
+        windowSize={WINDOW_SCREENS}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
       />
@@ -111,6 +113,8 @@ export function AlphaList<T extends NamedRecord, U>({
     </View>
   );
 }
+
+const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

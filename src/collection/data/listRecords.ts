@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 
 import { isLooselyOne, isTrue } from '../../service/readings';
 import type { TinyAlbum, UserSeries } from '../../service/records';
@@ -51,16 +51,20 @@ export function filterSeries(
 
 const NONE: readonly never[] = [];
 
+// The lists follow the typed text a moment later: a keystroke paints the field first, and the next keystroke can
+// interrupt a redraw of the list that has not finished.
+
 /** The wishlist's records as a view shows them: in list order, or newest first, filtered by the text. */
 export function useWishlistRecords(
   list: readonly TinyAlbum[] | undefined,
   text: string | undefined,
   isNewestFirst: boolean,
 ): readonly TinyAlbum[] {
+  const shownText = useDeferredValue(text);
   return useMemo(() => {
     const all = list ?? NONE;
-    return filterAlbums(isNewestFirst ? newestFirst(all) : all, text);
-  }, [list, text, isNewestFirst]);
+    return filterAlbums(isNewestFirst ? newestFirst(all) : all, shownText);
+  }, [list, shownText, isNewestFirst]);
 }
 
 /** Any album list (the collection, the latest additions) filtered by the text, in its order. */
@@ -68,7 +72,8 @@ export function useAlbumRecords(
   list: readonly TinyAlbum[] | undefined,
   text: string | undefined,
 ): readonly TinyAlbum[] {
-  return useMemo(() => filterAlbums(list ?? NONE, text), [list, text]);
+  const shownText = useDeferredValue(text);
+  return useMemo(() => filterAlbums(list ?? NONE, shownText), [list, shownText]);
 }
 
 /** The series view's records. */
@@ -77,8 +82,9 @@ export function useSeriesRecords(
   text: string | undefined,
   isOnlyFollowed: boolean | undefined,
 ): readonly UserSeries[] {
+  const shownText = useDeferredValue(text);
   return useMemo(
-    () => filterSeries(list ?? NONE, text, isOnlyFollowed),
-    [list, text, isOnlyFollowed],
+    () => filterSeries(list ?? NONE, shownText, isOnlyFollowed),
+    [list, shownText, isOnlyFollowed],
   );
 }
