@@ -180,8 +180,17 @@ test('the web build: the collection list of a large account in the browser', asy
           ],
           ['rows mounted, first draw', rows(figures.firstRows), steady],
           ['rows mounted, after the jump to Z', rows(figures.jumpRows), steady],
-          ['jump to Z, press → scroll still', ms(figures.jumpMs), 'under 1000 ms'],
-          [`collection tab → first frame, median of ${LOADS}`, ms(figures.tabMs), 'under 100 ms'],
+          [
+            'jump to Z, press → scroll still',
+            ms(figures.jumpMs),
+            // The browser's own smooth scroll sets the pace; what matters is that the size of the list does not.
+            'none set; about equal at both sizes',
+          ],
+          [
+            `collection tab → first frame, median of ${LOADS}`,
+            ms(figures.tabMs),
+            'none set; about equal at both sizes',
+          ],
         ] as const
       ).map(([name, value, target]) => line(name, size, value, target)),
     );
