@@ -64,7 +64,7 @@ async function settledExchanges(page: Page): Promise<Exchange[]> {
 
 const isEnded = (exchange: Exchange): boolean => exchange.endedAt !== null;
 const isProbe = (exchange: Exchange): boolean => exchange.what === PROBE;
-// Probes the library starts and cancels at once, while it sets itself up, never reach the host.
+// While it sets itself up the library starts probes and cancels them at once: only an answered one was waited for.
 const answeredProbes = (exchanges: Exchange[]): Exchange[] =>
   exchanges.filter((exchange) => isProbe(exchange) && exchange.isAnswered);
 const calls = (exchanges: Exchange[]): Exchange[] => exchanges.filter((each) => !isProbe(each));
