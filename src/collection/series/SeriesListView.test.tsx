@@ -104,12 +104,13 @@ describe('which series show', () => {
 });
 
 describe('the followed-only switch', () => {
-  test.each([true, false])('on %p, a change asks for the opposite', async (onlyFollow) => {
-    const { setOnlyFollow } = await showView({ onlyFollow });
-    const toggle = screen.getByRole('switch', { name: messages['collection.series.onlyFollow'] });
+  test.each([true, false])('on %p, it says so; a change asks for the opposite', async (isOn) => {
+    const { setOnlyFollow } = await showView({ onlyFollow: isOn });
+    const name = messages['collection.series.onlyFollow'];
+    const toggle = screen.getByRole('switch', { name, checked: isOn });
     // The kit's switch reads a drag, which tests cannot make: its change is what a tap gives.
     await fireEvent(toggle, 'change');
-    expect(setOnlyFollow.mock.calls).toEqual([[!onlyFollow]]);
+    expect(setOnlyFollow.mock.calls).toEqual([[!isOn]]);
   });
 });
 

@@ -82,6 +82,8 @@ export function SeriesListView({
           checked={onlyFollow}
           onChange={() => setOnlyFollow(!onlyFollow)}
           accessibilityRole="switch"
+          // The kit's toggle does not tell a screen reader whether it is on.
+          aria-checked={onlyFollow}
           accessibilityLabel={intl.formatMessage({ id: 'collection.series.onlyFollow' })}
           testID="only-follow"
         >
