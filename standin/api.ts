@@ -1,3 +1,4 @@
+import { isTextSearch, lookUpIsbn, searchCatalogue } from './catalogueSearch';
 import { albumSheet, fullAlbum } from './data/records';
 import type { Params } from './signing';
 import type { AccountState, CopyState, StandinState } from './state';
@@ -19,6 +20,7 @@ import {
   collectionAlbums,
   isFollowable,
   latestAlbums,
+  presenceOf,
   releaseAlerts,
   seriesAlbums,
   similarAlbums,
@@ -210,6 +212,9 @@ function deleteUser({ account, params, state }: UserContext): Answer {
 function search(context: ApiContext): Answer {
   const { params, account, nowMs } = context;
   const listing = (albums: unknown[]): Answer => ({ Albums: albums, Count: albums.length });
+  // Signed out (the barcode lookup), nothing is in the user's lists.
+  const presence = account ? presenceOf(account) : () => 0 as const;
+  if (params.has('isbn')) return lookUpIsbn(params.get('isbn') ?? '', presence);
   if (params.get('alerte') === '1' && account) return listing(releaseAlerts(account, nowMs));
   if (params.has('idserie') && account) {
     const seriesId = idParam(params, 'idserie');
@@ -219,8 +224,17 @@ function search(context: ApiContext): Answer {
         : seriesAlbums(account, seriesId),
     );
   }
+  if (account && (isTextSearch(params) || !hasCriteria(params))) {
+    return searchCatalogue(params, presence);
+  }
   return failure(MESSAGES.search);
 }
+
+// What every request carries besides its criteria.
+const ENVELOPE = new Set(['j', 'zts', 'zzz', 'debug']);
+
+const hasCriteria = (params: Params): boolean =>
+  params.fields.some(([name]) => !ENVELOPE.has(name));
 
 /** GET /zib/album: an unknown id gets the lists empty and no `Album`. */
 function findAlbum({ params }: ApiContext): Answer {

@@ -86,3 +86,31 @@ export const control = async (standin: Standin, path: string, body: unknown): Pr
       body: JSON.stringify(body),
     }),
   );
+
+/**
+ * A stand-in for the whole test file, reset and signed in as the demo account before each test; read its
+ * members inside the tests, once the hooks have run.
+ */
+export function signedInStandin(): { readonly standin: Standin; readonly token: string } {
+  const session: { standin?: Standin; token: string } = { token: '' };
+  const running = (): Standin => {
+    if (!session.standin) throw new Error('the stand-in has not started');
+    return session.standin;
+  };
+  beforeAll(async () => {
+    session.standin = await start();
+  });
+  afterAll(() => running().close());
+  beforeEach(async () => {
+    await control(running(), '/__control/reset', {});
+    session.token = await signIn(running());
+  });
+  return {
+    get standin() {
+      return running();
+    },
+    get token() {
+      return session.token;
+    },
+  };
+}
