@@ -1,5 +1,19 @@
+import { Icon } from '@ui-kitten/components';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useIntl } from 'react-intl';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { myTheme, myThemeLightText } from '../resources/theme';
+import { AppText } from './AppText';
 
 const SLIDE_MS = 300;
 const HIDDEN = 1;
@@ -63,6 +77,41 @@ export function SlidingPanel({ isOpen, height, children, testID, style }: Slidin
   );
 }
 
+export type PanelHeaderProps = {
+  /** Already translated. */
+  title: string;
+  onClose: () => void;
+  height: number;
+  titleStyle?: StyleProp<TextStyle>;
+  closeTestID?: string;
+};
+
+/** A light panel's title bar: the title centred between a spacer and the close icon that balances it. */
+export function PanelHeader({ title, onClose, height, titleStyle, closeTestID }: PanelHeaderProps) {
+  const intl = useIntl();
+  return (
+    <View style={[styles.header, { height }]}>
+      <View style={styles.square} />
+      <AppText category="h3" accessibilityRole="header" style={[styles.title, titleStyle]}>
+        {title}
+      </AppText>
+      <Pressable
+        style={styles.square}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'dedicationImagePicker.picker.cancel' })}
+        hitSlop={8}
+        testID={closeTestID}
+        onPress={onClose}
+      >
+        <Icon name="close" fill={myTheme['ligth-text-color']} style={styles.square} />
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  header: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
+  square: { width: 32, height: 32 },
+  title: { ...myThemeLightText, flex: 1, fontWeight: 'bold', textAlign: 'center' },
 });
