@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Keyboard } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
 import type { AlbumScreenParams } from '../../app/routes';
@@ -159,11 +159,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('opening and closing', () => {
   test('hidden until opened; then the title, the album and its actions; the close icon calls onClose', async () => {
+    const dismissKeyboard = jest.spyOn(Keyboard, 'dismiss');
     await showHost();
     expect(screen.queryByTestId('album-panel')).toBeNull();
     expect(miniCard()).toBeNull();
 
     await open(101);
+    // The search field's keyboard would cover the panel.
+    expect(dismissKeyboard).toHaveBeenCalled();
     expect(await screen.findByText('Les Brumes de Kerlan')).toBeTruthy();
     expect(screen.getByRole('header', { name: "Le récap'" })).toBeTruthy();
     expect(screen.getByText('1. La Lande grise')).toBeTruthy();
