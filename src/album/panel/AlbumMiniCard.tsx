@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AlbumScreenParams } from '../../app/routes';
 import { images } from '../../resources/images';
 import { myThemeLightText, palette } from '../../resources/theme';
 import { isTrue } from '../../service/readings';
@@ -16,10 +15,11 @@ import { NumTitle } from '../../widgets/NumTitle';
 import { WithSpinner } from '../../widgets/WithSpinner';
 import { EditionsPanelContent } from '../editions/EditionsPanelContent';
 import { AlbumAction } from '../sections/AlbumAction';
-import { AlbumMessage } from '../sections/AlbumMessage';
+import { AlbumMessage, type AlbumMessageProps } from '../sections/AlbumMessage';
 import { useMiniCardAlbum } from './useMiniCardAlbum';
 
-export type MiniCardNavigation = { push(name: 'AlbumScreen', params: AlbumScreenParams): void };
+/** What the notices need: their links push the owned-copy card. */
+export type MiniCardNavigation = NonNullable<AlbumMessageProps['navigation']>;
 
 export type AlbumMiniCardProps = {
   albumId: Id;
