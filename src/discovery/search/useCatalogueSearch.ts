@@ -2,9 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { now } from '../../platform/clock';
 import { type MessageId } from '../../resources/messages';
-import { isMessageId } from '../../resources/messageIds';
 import type { ApiResult } from '../../service/apiResult';
-import { SEARCH_FAILED } from '../../service/listing';
+import { SEARCH_FAILED, TOO_MANY_RESULTS } from '../../service/listing';
 import type { SearchAlbum } from '../../service/records';
 import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import type { StoreValues } from '../../state/store';
@@ -58,10 +57,10 @@ function cancelScheduleOf(owner: object): void {
   scheduled = undefined;
 }
 
-// Only the two failures the screen knows how to word; anything else reads as the service's failure.
+// Only the two failures the screen words; anything else reads as the service's failure.
 function errorOf(result: ApiResult<SearchAlbum[]>): MessageId | undefined {
   if (result.error === null) return undefined;
-  return isMessageId(result.error) ? result.error : SEARCH_FAILED;
+  return result.error === TOO_MANY_RESULTS ? TOO_MANY_RESULTS : SEARCH_FAILED;
 }
 
 type Visit = { isClosed: boolean };
