@@ -16,6 +16,10 @@ config.cacheStores = [
   }),
 ];
 
+// The web build's barcode decoder runs a WebAssembly file, shipped as an asset so that it is served by the app's
+// own origin.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // The kit's own hook compiles on the bundler's "initialize" report, which an export's reporter never passes on:
 // the styles are compiled here, once per bundler process, and the hook stays for the development server.
 module.exports = MetroConfig.create(compileKitStyles(), config);

@@ -6,6 +6,7 @@ import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { albumScreens } from '../album/albumScreens';
+import { ScanScreen } from '../discovery/scan/ScanScreen';
 import { openAddress } from '../platform/links';
 import { myTheme, palette } from '../resources/theme';
 import { QUIBLO_ACTIVATION } from '../service/recordHelpers';
@@ -56,6 +57,7 @@ export function MainNavigator() {
       <Layout style={styles.stack}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BottomMenu" component={BottomMenu} />
+          <Stack.Screen name="Scanner" component={ScanScreen} />
           {albumScreens(Stack, ['CommentsList', 'ReportComment'])}
         </Stack.Navigator>
       </Layout>

@@ -1,3 +1,4 @@
+import { deliverBarcode } from '../discovery/scan/barcodeReads';
 import { settings } from '../platform/settings';
 import { navigationRef } from './navigationRef';
 import type { AlbumRouteName, AlbumScreenParams } from './routes';
@@ -8,6 +9,8 @@ export type OpenAlbum = (route: AlbumRouteName, params: AlbumScreenParams) => bo
 declare global {
   // Read by the browser tests through the page.
   var __quibloOpenAlbum: OpenAlbum | undefined;
+  // Hands a read to the scan screen's camera handler; false while no camera is shown.
+  var __quibloDeliverBarcode: ((code: string) => boolean) | undefined;
 }
 
 const openAlbum: OpenAlbum = (route, params) => {
@@ -20,9 +23,11 @@ const openAlbum: OpenAlbum = (route, params) => {
 };
 
 /**
- * Gives the browser tests a way to open an album card before the collection tab and the search lead to one. Only
- * a build made for them turns it on.
+ * Gives the browser tests a way to open an album card before the collection tab and the search lead to one, and
+ * to read a barcode without a printed one before the camera. Only a build made for them turns them on.
  */
 export function installTestHooks(isOn = settings.testHooks === '1'): void {
-  if (isOn) globalThis.__quibloOpenAlbum = openAlbum;
+  if (!isOn) return;
+  globalThis.__quibloOpenAlbum = openAlbum;
+  globalThis.__quibloDeliverBarcode = deliverBarcode;
 }

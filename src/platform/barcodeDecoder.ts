@@ -1,0 +1,2 @@
+/** The phones read barcodes with the system's own decoder: nothing to prepare. */
+export function prepareBarcodeDecoder(): void {}
