@@ -106,6 +106,8 @@ describe('every message formats', () => {
         }),
       ),
     ).toEqual({
+      'accessibility.filter.month': { plurals: [], simples: ['month'] },
+      'accessibility.filter.year': { plurals: [], simples: ['year'] },
       'accessibility.index.jump': { plurals: [], simples: ['letter'] },
       'accessibility.picture.zoom': { plurals: [], simples: ['position'] },
       'accessibility.view.select': { plurals: [], simples: ['view'] },
@@ -405,9 +407,10 @@ describe('ids used in the code', () => {
 });
 
 describe('size of the catalogue', () => {
-  // 382 listed ids, plus the account form's failure title that the list lacks and ten names of controls.
-  test('393 ids', () => {
-    expect(ids).toHaveLength(393);
+  // 382 listed ids, plus the account form's failure title that the list lacks, twelve names of controls and the
+  // filter panel's "Appliquer".
+  test('396 ids', () => {
+    expect(ids).toHaveLength(396);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -424,12 +427,12 @@ describe('size of the catalogue', () => {
       counts[area] = (counts[area] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      accessibility: 10,
+      accessibility: 12,
       action: 6,
       album: 14,
       'album.actions': 10,
       'album.detail': 81,
-      'album.filter': 18,
+      'album.filter': 19,
       'album.userDetail': 21,
       alert: 4,
       alerts: 4,

@@ -5,6 +5,8 @@ export const messages = {
   // Heard, not seen: the names that screen readers give to controls drawn as a picture.
   'accessibility.display.grid': 'Afficher en grille',
   'accessibility.display.list': 'Afficher en liste',
+  'accessibility.filter.month': 'Mois : {month}',
+  'accessibility.filter.year': 'Année : {year}',
   'accessibility.index.jump': 'Aller à la lettre {letter}',
   'accessibility.password.hide': 'Masquer le mot de passe',
   'accessibility.password.show': 'Afficher le mot de passe',
@@ -128,6 +130,7 @@ export const messages = {
   'album.detail.wishTitle': 'Album de ma wishlist',
   'album.filter.api.error': "Une erreur s'est produite",
   'album.filter.panel.album': 'Album',
+  'album.filter.panel.apply': 'Appliquer',
   'album.filter.panel.author': 'Auteur',
   'album.filter.panel.collection': 'Collection',
   'album.filter.panel.dl': 'Dépôt légal',
