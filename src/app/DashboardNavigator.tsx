@@ -1,18 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { albumScreens } from '../album/albumScreens';
 import { ProfileBubble } from '../account/profile/ProfileBubble';
 import { ProfileStack } from '../account/profile/ProfileStack';
-import type { DashboardParamList } from './routes';
+import { DashboardSearch } from '../discovery/dashboard/DashboardSearch';
+import { SearchStack } from '../discovery/search/SearchStack';
+import { GLOBAL_PADDING } from '../resources/theme';
+import type { DashboardParamList, DashboardScreenProps } from './routes';
 import { TabPlaceholder } from './TabPlaceholder';
 
 const Stack = createNativeStackNavigator<DashboardParamList>();
 
-function FirstScreen() {
+function FirstScreen({ navigation }: DashboardScreenProps<'Dashboard'>) {
   return (
-    <TabPlaceholder title="Rechercher" accessoryRight={() => <ProfileBubble guard="strict" />} />
+    <Layout level="1" style={styles.frame}>
+      {/* Sized by its bar, so the search bar sits right under it. */}
+      <View>
+        <TabPlaceholder
+          title="Rechercher"
+          accessoryRight={() => <ProfileBubble guard="strict" />}
+        />
+      </View>
+      <View style={styles.search}>
+        <DashboardSearch navigation={navigation} />
+      </View>
+    </Layout>
   );
 }
 
@@ -22,6 +36,7 @@ export function DashboardNavigator() {
     <Layout style={styles.frame}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Dashboard" component={FirstScreen} />
+        <Stack.Screen name="Search" component={SearchStack} />
         {albumScreens(Stack)}
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
@@ -29,4 +44,7 @@ export function DashboardNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  search: { paddingHorizontal: GLOBAL_PADDING },
+});

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+
+import { palette } from '../../resources/theme';
+import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
+import type { Id, SearchAlbum } from '../../service/records';
+import { OFFLINE_KIND } from '../../state/store';
+import { useStoreOperations } from '../../state/StoreContext';
+import { AlbumCover, coverSize } from '../../widgets/AlbumCover';
+import { AppText } from '../../widgets/AppText';
+import { NumTitle } from '../../widgets/NumTitle';
+
+const COVER_SHARE = 0.16;
+/** Every row is the height of its cover, so the list can place rows without measuring them. */
+export const RESULT_ROW_HEIGHT = coverSize({ pourcent: COVER_SHARE }).height;
+
+export type AlbumListItemProps = {
+  album: SearchAlbum;
+  openAlbum: (id: Id) => void;
+};
+
+export function depositLine(album: SearchAlbum): string {
+  const editor = album.editeur ?? '';
+  return album.dl ? `${album.dl} - ${editor}` : editor;
+}
+
+function OneLine({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  return (
+    <AppText style={style} numberOfLines={1} ellipsizeMode="tail">
+      {text}
+    </AppText>
+  );
+}
+
+function AlbumListItemView({ album, openAlbum }: AlbumListItemProps) {
+  const { offlineAction } = useStoreOperations();
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="button"
+      testID="search-result"
+      onPress={() => {
+        const id = album.id_album;
+        if (id === undefined) return;
+        void offlineAction(() => openAlbum(id), OFFLINE_KIND.strict);
+      }}
+    >
+      <AlbumCover
+        uri={Solvrin.imgUrl(album.couverture)}
+        pourcent={COVER_SHARE}
+        // The codes are compared exactly: a text "1" is not a presence.
+        inCollection={album.present === PRESENT_IN_COLLECTION}
+        inWishlist={album.present === PRESENT_IN_WISHLIST}
+      />
+      <View style={styles.lines}>
+        <OneLine style={styles.series} text={album.serie ?? ''} />
+        <NumTitle
+          num={album.num}
+          numA={album.numa}
+          title={album.titre}
+          series={album.serie}
+          numberOfLines={1}
+          parentStyle={styles.title}
+        />
+        <OneLine style={styles.detail} text={depositLine(album)} />
+        <OneLine style={styles.detail} text={Solvrin.authors(album)} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** One result row; redrawn only when its album or its handler changes. */
+export const AlbumListItem = memo(AlbumListItemView);
+
+const styles = StyleSheet.create({
+  row: { height: RESULT_ROW_HEIGHT, flexDirection: 'row' },
+  lines: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  series: { fontWeight: 'bold', fontSize: 18 },
+  title: { fontWeight: 'bold', fontSize: 13 },
+  detail: { fontSize: 11, fontStyle: 'italic', color: palette.textDim },
+});
