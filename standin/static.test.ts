@@ -27,6 +27,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'metadata.json'), '{}');
   writeFileSync(path.join(dist, 'assets/logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
   writeFileSync(path.join(dist, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  writeFileSync(path.join(dist, 'assets/reader.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   writeFileSync(path.join(workDir, 'secret.txt'), 'secret');
   standin = await start({ distDir: dist });
 });
@@ -60,6 +61,7 @@ describe('the web export', () => {
     ['/metadata.json', 'application/json; charset=utf-8'],
     ['/assets/logo.svg', 'image/svg+xml'],
     ['/favicon.ico', 'image/x-icon'],
+    ['/assets/reader.wasm', 'application/wasm'],
   ])('%s is served as %s', async (file, type) => {
     const response = await fetch(`${standin.url}${file}`);
     expect(response.status).toBe(200);

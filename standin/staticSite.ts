@@ -29,6 +29,8 @@ export const CONTENT_TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  // Compiled while it downloads only when served as such.
+  '.wasm': 'application/wasm',
 };
 
 const COMPRESSIBLE = new Set([
