@@ -9,6 +9,7 @@ import type { ApiResult } from '../../service/apiResult';
 import type { Id, SearchAlbum } from '../../service/records';
 import type { StoreOperations } from '../../state/store';
 import { useStoreSelector } from '../../state/StoreContext';
+import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { Scanner } from './Scanner';
 import { scan, SCAN_FAILED, SCAN_NOT_FOUND } from './scanEndpoint';
 
@@ -114,6 +115,7 @@ describe('Scanner: the camera permission', () => {
     expect(screen.queryByText("Pas d'accès à la caméra") !== null).toBe(!hasCamera);
     expect(screen.queryByText("Autoriser l'accès à la caméra") !== null).toBe(hasButton);
     expect(screen.getByText('Scanner un album')).toBeTruthy();
+    expect(accessibilityAudit(screen.root)).toEqual([]);
   });
 
   it('shows only the header while the request runs', async () => {
