@@ -99,6 +99,26 @@ test.describe('barcode scan', () => {
     await expect(page.getByText('Album absent de la Solvarinth')).toHaveCount(1);
     expect(isbnLookups(service)).toEqual(ONE_LOOKUP);
   });
+
+  test('a lookup the service fails opens the notice, and the code is looked up again once it is closed', async ({
+    page,
+    service,
+  }) => {
+    await openScanner(page, service);
+    // Only once the start-up has asked for its release alerts, which go to the same path.
+    await expect.poll(() => service.requests('/zib/recherche').length).toBe(1);
+    await service.control({ fault: 'error', path: '/zib/recherche', times: 1 });
+    await readCode(page, KNOWN, 4);
+    await expect(page.getByText('Album absent de la Solvarinth')).toBeVisible();
+    // The camera goes on reading while the notice shows: no second lookup behind it.
+    await readCode(page, KNOWN, 4);
+    expect(isbnLookups(service)).toHaveLength(1);
+    await page.getByTestId('notice-modal-close').click();
+    await expect(page.getByText('Album absent de la Solvarinth')).toBeHidden();
+    await readCode(page, KNOWN, 4);
+    await expect(page.getByTestId('album-mini-card').getByText(KNOWN_TITLE)).toBeVisible();
+    expect(isbnLookups(service)).toEqual([...ONE_LOOKUP, ...ONE_LOOKUP]);
+  });
 });
 
 test('a refused camera shows the refusal and the button that asks again', async ({
