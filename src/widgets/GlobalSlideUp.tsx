@@ -1,53 +1,22 @@
-import { Icon } from '@ui-kitten/components';
-import { useContext, useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useContext, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { myTheme, myThemeLightBackground, myThemeLightText } from '../resources/theme';
+import { myThemeLightBackground } from '../resources/theme';
 import { SlideUpContext } from '../state/SlideUpContext';
-import { AppText } from './AppText';
-
-const SLIDE_MS = 300;
-const HIDDEN = 1;
-const SHOWN = 0;
+import { PanelHeader, useSlidePosition } from './SlidingPanel';
 
 /** The app's one bottom sheet, drawn over every screen from the sheet state; the user cannot drag it. */
 export function GlobalSlideUp() {
   const { open, content, title, close } = useContext(SlideUpContext);
-  const intl = useIntl();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [panelHeight, setPanelHeight] = useState(0);
-  const [position] = useState(() => new Animated.Value(open ? SHOWN : HIDDEN));
+  const position = useSlidePosition(open);
 
-  // It slides only when `open` changes, not when it first draws where it already is.
-  const isShownAtRest = useRef(open);
-  useEffect(() => {
-    if (open === isShownAtRest.current) return;
-    isShownAtRest.current = open;
-    const slide = Animated.timing(position, {
-      toValue: open ? SHOWN : HIDDEN,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      // The web has no native driver; one short slide does not need it on the phone either.
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [open, position]);
-
-  // Until the panel has measured itself, the window's height is sure to be enough to hide it.
+  // Its height follows its content: until the panel has measured itself, the window's height is sure to hide it.
   const translateY = position.interpolate({
-    inputRange: [SHOWN, HIDDEN],
+    inputRange: [0, 1],
     outputRange: [0, (panelHeight || window.height) + insets.bottom],
   });
 
@@ -63,22 +32,13 @@ export function GlobalSlideUp() {
       testID="slide-up"
       onLayout={onLayout}
     >
-      <View style={styles.header}>
-        <View style={styles.side} />
-        <AppText category="h3" style={styles.title} testID="slide-up-title">
-          {title ?? ''}
-        </AppText>
-        <Pressable
-          style={styles.side}
-          testID="slide-up-close"
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'dedicationImagePicker.picker.cancel' })}
-          hitSlop={8}
-          onPress={close}
-        >
-          <Icon name="close" fill={myTheme['ligth-text-color']} style={styles.side} />
-        </Pressable>
-      </View>
+      <PanelHeader
+        title={title ?? ''}
+        onClose={close}
+        height={70}
+        titleTestID="slide-up-title"
+        closeTestID="slide-up-close"
+      />
       {open ? content : null}
     </Animated.View>
   );
@@ -94,13 +54,4 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
-  header: {
-    height: 70,
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-  },
-  side: { width: 32, height: 32 },
-  title: { ...myThemeLightText, flex: 1, fontWeight: 'bold', textAlign: 'center' },
 });

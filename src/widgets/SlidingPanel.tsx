@@ -26,6 +26,8 @@ export type SlidingPanelProps = {
   children?: ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The slide, when the owner animates something else with it (a backdrop); by default the panel's own. */
+  position?: Animated.Value;
 };
 
 /** 0 when shown, 1 when hidden; it slides only when `isOpen` changes, not when it first draws where it already is. */
@@ -54,8 +56,16 @@ export function useSlidePosition(isOpen: boolean): Animated.Value {
  * A panel resting at the bottom edge of its screen, moved only by `isOpen`: it cannot be dragged and has no
  * backdrop, so the screen above it stays usable.
  */
-export function SlidingPanel({ isOpen, height, children, testID, style }: SlidingPanelProps) {
-  const position = useSlidePosition(isOpen);
+export function SlidingPanel({
+  isOpen,
+  height,
+  children,
+  testID,
+  style,
+  position: given,
+}: SlidingPanelProps) {
+  const own = useSlidePosition(isOpen);
+  const position = given ?? own;
 
   // Interpolated rather than animated in points, so a new height mid-slide still ends where it should.
   const translateY = position.interpolate({
@@ -83,16 +93,31 @@ export type PanelHeaderProps = {
   onClose: () => void;
   height: number;
   titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  titleTestID?: string;
   closeTestID?: string;
 };
 
 /** A light panel's title bar: the title centred between a spacer and the close icon that balances it. */
-export function PanelHeader({ title, onClose, height, titleStyle, closeTestID }: PanelHeaderProps) {
+export function PanelHeader({
+  title,
+  onClose,
+  height,
+  titleStyle,
+  style,
+  titleTestID,
+  closeTestID,
+}: PanelHeaderProps) {
   const intl = useIntl();
   return (
-    <View style={[styles.header, { height }]}>
+    <View style={[styles.header, { height }, style]}>
       <View style={styles.square} />
-      <AppText category="h3" accessibilityRole="header" style={[styles.title, titleStyle]}>
+      <AppText
+        category="h3"
+        accessibilityRole="header"
+        style={[styles.title, titleStyle]}
+        testID={titleTestID}
+      >
         {title}
       </AppText>
       <Pressable

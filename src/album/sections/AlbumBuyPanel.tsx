@@ -1,13 +1,12 @@
-import { Icon } from '@ui-kitten/components';
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { myTheme, myThemeLightBackground, myThemeLightText, palette } from '../../resources/theme';
+import { myThemeLightBackground, palette } from '../../resources/theme';
 import type { FullAlbum } from '../../service/records';
-import { AppText } from '../../widgets/AppText';
 import { mainStyles } from '../../widgets/mainStyles';
+import { PanelHeader, SlidingPanel, useSlidePosition } from '../../widgets/SlidingPanel';
 import { AlbumDetailCallToBuy } from '../buy/AlbumDetailCallToBuy';
 
 /** What the panel's owner may do with it. */
@@ -19,7 +18,6 @@ export type AlbumBuyPanelProps = {
 };
 
 export const BUY_PANEL_HEIGHT = 250;
-const SLIDE_MS = 300;
 const BACKDROP_OPACITY = 0.5;
 
 /**
@@ -30,30 +28,14 @@ export function AlbumBuyPanel({ album, ref }: AlbumBuyPanelProps) {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const [isOpen, setIsOpen] = useState(false);
-  const [shown] = useState(() => new Animated.Value(0));
+  // One slide for the panel and its backdrop: shown at 0, hidden at 1.
+  const position = useSlidePosition(isOpen);
 
   useImperativeHandle(ref, () => ({ open: () => setIsOpen(true) }), []);
 
-  // It slides only when it changes state, not when it first draws hidden.
-  const wasOpen = useRef(isOpen);
-  useEffect(() => {
-    if (wasOpen.current === isOpen) return;
-    wasOpen.current = isOpen;
-    const slide = Animated.timing(shown, {
-      toValue: isOpen ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    slide.start();
-    return () => slide.stop();
-  }, [isOpen, shown]);
-
-  const height = BUY_PANEL_HEIGHT + insets.bottom;
-  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
-  const backdropOpacity = shown.interpolate({
+  const backdropOpacity = position.interpolate({
     inputRange: [0, 1],
-    outputRange: [0, BACKDROP_OPACITY],
+    outputRange: [BACKDROP_OPACITY, 0],
   });
   const close = () => setIsOpen(false);
 
@@ -71,51 +53,28 @@ export function AlbumBuyPanel({ album, ref }: AlbumBuyPanelProps) {
           <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
         </Pressable>
       ) : null}
-      <Animated.View
-        style={[
-          styles.panel,
-          { height, paddingBottom: insets.bottom, transform: [{ translateY }] },
-        ]}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        accessibilityElementsHidden={!isOpen}
-        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-        aria-hidden={!isOpen}
+      <SlidingPanel
+        isOpen={isOpen}
+        height={BUY_PANEL_HEIGHT + insets.bottom}
+        position={position}
+        style={[styles.panel, { paddingBottom: insets.bottom }]}
         testID="buy-panel"
       >
-        <View style={[styles.header, mainStyles.push]}>
-          <View style={styles.square} />
-          <AppText category="h3" style={styles.title}>
-            {intl.formatMessage({ id: 'album.detail.buy' })}
-          </AppText>
-          <Pressable
-            style={styles.square}
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage({ id: 'dedicationImagePicker.picker.cancel' })}
-            hitSlop={8}
-            testID="buy-panel-close"
-            onPress={close}
-          >
-            <Icon name="close" fill={myTheme['ligth-text-color']} style={styles.square} />
-          </Pressable>
-        </View>
+        <PanelHeader
+          title={intl.formatMessage({ id: 'album.detail.buy' })}
+          onClose={close}
+          height={70}
+          style={[styles.header, mainStyles.push]}
+          closeTestID="buy-panel-close"
+        />
         <AlbumDetailCallToBuy album={album} />
-      </Animated.View>
+      </SlidingPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: palette.black },
-  panel: {
-    ...myThemeLightBackground,
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-  },
-  header: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25 },
-  square: { width: 32, height: 32 },
-  title: { ...myThemeLightText, flex: 1, fontWeight: 'bold', textAlign: 'center' },
+  panel: { ...myThemeLightBackground, borderTopLeftRadius: 50, borderTopRightRadius: 50 },
+  header: { paddingHorizontal: 25 },
 });
