@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
@@ -42,6 +43,7 @@ const scanMock = jest.mocked(scan);
 
 const KNOWN = '9782800100265';
 const OTHER = '9782203001152';
+const UNKNOWN_CODE = '9782000999904';
 
 const found = (id: number): ApiResult<SearchAlbum> => ({ error: null, data: { id_album: id } });
 
@@ -71,13 +73,24 @@ function NoticeProbe() {
 
 let operations: StoreOperations;
 
-async function drawScanner(): Promise<void> {
-  const drawn = await renderWithStore(
+// Closes the scanner while the store and the notice stay, as leaving the screen does.
+let closeScanner: () => void = () => undefined;
+
+function Screen() {
+  const [isOpen, setOpen] = useState(true);
+  useEffect(() => {
+    closeScanner = () => setOpen(false);
+  }, []);
+  return (
     <>
-      <Scanner goBack={jest.fn()} navigateToDetail={jest.fn()} />
+      {isOpen ? <Scanner goBack={jest.fn()} navigateToDetail={jest.fn()} /> : null}
       <NoticeProbe />
-    </>,
+    </>
   );
+}
+
+async function drawScanner(): Promise<void> {
+  const drawn = await renderWithStore(<Screen />);
   operations = drawn.operations;
 }
 
@@ -210,6 +223,16 @@ describe('Scanner: the lookups', () => {
     await pending[0]?.answer(lateAnswer);
     expect(mockPanel.opened).toEqual(opened);
     expect(noticeShown()).toBe(hasNotice);
+  });
+
+  it('an answer that arrives once the screen is closed is dropped', async () => {
+    const pending = holdLookups();
+    await drawScanner();
+    await read(UNKNOWN_CODE);
+    await act(async () => closeScanner());
+    expect(cameraDouble.isShown).toBe(false);
+    await pending[0]?.answer({ error: SCAN_NOT_FOUND });
+    expect(noticeShown()).toBe(false);
   });
 
   it('a different code read four times replaces the panel album', async () => {

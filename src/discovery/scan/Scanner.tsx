@@ -35,6 +35,14 @@ export function Scanner({ goBack, navigateToDetail }: ScannerProps) {
 
   useEffect(ask, [ask]);
 
+  // An answer that arrives once the screen is closed would open the notice over another screen: it is dropped.
+  useEffect(() => {
+    const current = session.current;
+    return () => {
+      current.lookup = undefined;
+    };
+  }, []);
+
   // A lookup lost on the way is tried again by the next reads of its code, but only once its notice is closed:
   // while the notice shows, the camera's reads would reopen it in a loop.
   useEffect(() => {
