@@ -40,6 +40,7 @@ export function AlbumFilter({
     <View style={styles.row}>
       <SearchInput
         style={styles.field}
+        textStyle={styles.fieldText}
         text={text}
         onChangeText={setText}
         callback={clearSearch}
@@ -70,7 +71,9 @@ export function AlbumFilter({
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
-  field: { flex: 1, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  // A web field is as wide as its default size unless allowed to shrink: it would push its clear icon under the button.
+  field: { flex: 1, minWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
+  fieldText: { minWidth: 0 },
   button: {
     backgroundColor: palette.white,
     borderColor: palette.searchBorder,

@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { LogEntry } from '../standin/control';
+import { alertButton, expectAlert, fieldOf, startSignedIn } from './card';
+import { expect, type Service, test } from './fixtures';
+import { fieldNames } from './requests';
+
+// Texts of the stand-in's catalogue (standin/README.md).
+const ONE_TITLE = 'veilleur';
+const SERIES = 'veilleurs';
+
+const CRITERIA = ['titre', 'serie', 'auteur', 'editeur', 'collection', 'dl'];
+
+// A search with the token alone (a cleared field) is a search too.
+const isBare = (entry: LogEntry): boolean => fieldNames(entry).join(',') === 'j,zts,zzz';
+
+/** The catalogue searches the screen sent since `start`: the start-up's alerts call carries none of the criteria. */
+const searchesSince = (service: Service, start: number): LogEntry[] =>
+  service
+    .requests('/zib/recherche')
+    .slice(start)
+    .filter((entry) => fieldNames(entry).some((name) => CRITERIA.includes(name)) || isBare(entry));
+
+const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+const field = (page: Page): Locator => page.getByTestId('@search-field/input');
+
+/** On the search screen, with the log counted from there. */
+async function openSearch(page: Page, service: Service): Promise<number> {
+  await startSignedIn(page, service);
+  await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+  await expect(page.getByText('Rechercher un album')).toBeVisible();
+  return service.requests('/zib/recherche').length;
+}
+
+async function typeAndAwaitAnswer(page: Page, text: string): Promise<void> {
+  const answer = page.waitForResponse((response) => response.url().endsWith('/v5/zib/recherche'));
+  await field(page).pressSequentially(text, { delay: 50 });
+  await answer;
+}
+
+async function applyFilters(page: Page, choose: (panel: Locator) => Promise<void>): Promise<void> {
+  await page.getByRole('button', { name: 'Filtres' }).click();
+  const panel = page.getByTestId('filter-panel');
+  await expect(panel.getByRole('button', { name: 'Appliquer' })).toBeInViewport();
+  await choose(panel);
+  await panel.getByRole('button', { name: 'Appliquer' }).click();
+}
+
+test.describe('catalogue search', () => {
+  test('three letters typed at once send one search after the pause, with the folded text in the title field', async ({
+    page,
+    service,
+  }) => {
+    const start = await openSearch(page, service);
+    await field(page).pressSequentially('Pét', { delay: 50 });
+    // Nothing goes out while the text has not rested.
+    expect(searchesSince(service, start)).toEqual([]);
+    await expect(page.getByTestId('search-heading')).toBeVisible();
+    const searches = searchesSince(service, start);
+    expect(searches.map(fieldNames)).toEqual([['titre', 'j', 'zts', 'zzz']]);
+    expect(fieldOf(searches[0], 'titre')).toBe('pet');
+    expect(searches[0]?.isSignatureValid).toBe(true);
+    expect(searches[0]?.isTokenValid).toBe(true);
+  });
+
+  test('a filter applied searches again at once in the field of its type, then with the month', async ({
+    page,
+    service,
+  }) => {
+    const start = await openSearch(page, service);
+    await typeAndAwaitAnswer(page, SERIES);
+    await expect(page.getByTestId('search-heading')).toBeVisible();
+
+    await applyFilters(page, (panel) => panel.getByRole('radio', { name: 'Série' }).click());
+    await expect(page.getByTestId('search-heading')).toHaveText('9 albums trouvés');
+    await expect(field(page)).toHaveAttribute('placeholder', 'Rechercher par série');
+    let searches = searchesSince(service, start);
+    expect(searches.map(fieldNames)).toEqual([
+      ['titre', 'j', 'zts', 'zzz'],
+      ['serie', 'j', 'zts', 'zzz'],
+    ]);
+    expect(fieldOf(searches[1], 'serie')).toBe(SERIES);
+
+    await applyFilters(page, async (panel) => {
+      await panel.getByRole('switch', { name: 'Dépôt légal' }).click();
+      await panel.getByRole('button', { name: /^Mois : / }).click();
+      await page.getByRole('button', { name: 'Mars', exact: true }).click();
+      await panel.getByRole('button', { name: /^Année : / }).click();
+      await page.getByRole('button', { name: '2021', exact: true }).click();
+      await expect(panel.getByRole('button', { name: 'Année : 2021' })).toBeVisible();
+    });
+    await expect.poll(() => searchesSince(service, start).length).toBe(3);
+    searches = searchesSince(service, start);
+    expect(fieldNames(searches[2] as LogEntry)).toEqual(['serie', 'dl', 'j', 'zts', 'zzz']);
+    expect(fieldOf(searches[2], 'dl')).toBe('03/2021');
+    await expect(page.getByTestId('search-heading')).toBeVisible();
+  });
+
+  for (const { name, text, heading } of [
+    { name: 'too many results', text: 'a', heading: 'Trop de résultats, affinez la recherche' },
+    { name: 'no result', text: 'introuvable', heading: 'Aucun album trouvé' },
+  ]) {
+    test(`${name}: its text, and the proposal to scan`, async ({ page, service }) => {
+      await openSearch(page, service);
+      await typeAndAwaitAnswer(page, text);
+      await expect(page.getByTestId('search-heading')).toHaveText(heading);
+      await expect(page.getByText("Essayons d'une autre façon")).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Je scanne' })).toBeVisible();
+      await expect(page.getByTestId('search-result')).toHaveCount(0);
+    });
+  }
+
+  test('a result opens its recap panel, which adds it to the wishlist and marks the row', async ({
+    page,
+    service,
+  }) => {
+    await openSearch(page, service);
+    await typeAndAwaitAnswer(page, ONE_TITLE);
+    await expect(page.getByTestId('search-heading')).toHaveText('1 album trouvé');
+    const row = page.getByTestId('search-result');
+    await expect(row).toContainText('Le Dernier Veilleur');
+    await expect(row.getByTestId('album-cover-marked')).toHaveCount(0);
+
+    await row.click();
+    const panel = page.getByTestId('album-panel');
+    await expect(panel.getByTestId('album-mini-card')).toContainText('Le Dernier Veilleur');
+    await expect(panel).toBeInViewport();
+    await visible(page, 'wishlist-toggle').click();
+    await expectAlert(page, "C'est fait !", "L'album a bien été ajouté à votre wishlist.", [
+      'Ne plus afficher',
+      'Ok',
+    ]);
+    await alertButton(page, 'Ok').click();
+    await expect(row.getByTestId('badge-wishlist')).toBeVisible();
+  });
+
+  test('the clear icon empties the results at once; the search without text that follows shows its answer', async ({
+    page,
+    service,
+  }) => {
+    const start = await openSearch(page, service);
+    await typeAndAwaitAnswer(page, ONE_TITLE);
+    await expect(page.getByTestId('search-result')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Effacer' }).click();
+    await expect(page.getByTestId('search-heading')).toHaveCount(0);
+    await expect(page.getByTestId('search-result')).toHaveCount(0);
+    await expect(field(page)).toHaveValue('');
+    // The stand-in matches every album to a search without text: too many.
+    await expect(page.getByTestId('search-heading')).toHaveText(
+      'Trop de résultats, affinez la recherche',
+    );
+    expect(searchesSince(service, start).map(fieldNames)).toEqual([
+      ['titre', 'j', 'zts', 'zzz'],
+      ['j', 'zts', 'zzz'],
+    ]);
+  });
+});
