@@ -156,4 +156,23 @@ test.describe('catalogue search', () => {
       ['j', 'zts', 'zzz'],
     ]);
   });
+
+  test('a new visit starts with an empty results area and the default filters', async ({
+    page,
+    service,
+  }) => {
+    await openSearch(page, service);
+    await typeAndAwaitAnswer(page, SERIES);
+    await applyFilters(page, (panel) => panel.getByRole('radio', { name: 'Série' }).click());
+    await expect(page.getByTestId('search-heading')).toHaveText('9 albums trouvés');
+
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+    await expect(page.getByText('Rechercher un album')).toBeVisible();
+    await expect(field(page)).toHaveAttribute('placeholder', 'Rechercher par album');
+    await expect(field(page)).toHaveValue('');
+    await expect(page.getByTestId('filterLight')).toBeVisible();
+    await expect(page.getByTestId('search-heading')).toHaveCount(0);
+    await expect(page.getByTestId('search-result')).toHaveCount(0);
+  });
 });

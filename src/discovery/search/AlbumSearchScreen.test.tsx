@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as React from 'react';
 
-import { renderWithStore } from '../../../jest/renderWithProviders';
+import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
 import { searchAlbum } from '../../album/testFactories';
 import { SEARCH_FAILED, TOO_MANY_RESULTS } from '../../service/listing';
 import type { SearchAlbum } from '../../service/records';
@@ -12,6 +12,7 @@ import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import type * as NumTitleModule from '../../widgets/NumTitle';
 import { APPLY_DELAY_MS } from './AlbumFilterPanel';
+import { AlbumList } from './AlbumList';
 import { AlbumSearchScreen } from './AlbumSearchScreen';
 import { searchAlbums } from './searchEndpoints';
 import { SEARCH_DELAY_MS } from './useCatalogueSearch';
@@ -197,6 +198,15 @@ describe('the result list', () => {
     await fireEvent.press(screen.getByTestId('search-result'));
     expect(filterPanelShown()).toBe(false);
     expect(mockPanelCalls).toEqual(['close', 'open 102']);
+  });
+
+  test('offline, a tap on a result opens nothing', async () => {
+    const openAlbum = jest.fn();
+    const store = fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) });
+    await renderWithProviders(<AlbumList albums={[KERLAN]} openAlbum={openAlbum} />, { store });
+    await fireEvent.press(screen.getByTestId('search-result'));
+    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(openAlbum).not.toHaveBeenCalled();
   });
 
   test('a row redraws only when its own album changes', async (): Promise<void> => {
