@@ -1,4 +1,4 @@
-import { Button, Icon } from '@ui-kitten/components';
+import { Button } from '@ui-kitten/components';
 import {
   memo,
   type Ref,
@@ -9,25 +9,20 @@ import {
   useState,
 } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { dismissKeyboard } from '../../platform/keyboard';
-import {
-  GLOBAL_PADDING,
-  myTheme,
-  myThemeLightBackground,
-  myThemeLightText,
-} from '../../resources/theme';
+import { GLOBAL_PADDING, myThemeLightBackground } from '../../resources/theme';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
-import { AppText } from '../../widgets/AppText';
 import { buttonText } from '../../widgets/OfflineContent';
-import { SlidingPanel } from '../../widgets/SlidingPanel';
+import { PanelHeader, SlidingPanel } from '../../widgets/SlidingPanel';
 import { AlbumDLFilter } from './AlbumDLFilter';
 import { AlbumTypeFilter } from './AlbumTypeFilter';
 import type { SearchFilters } from './searchFilters';
 
 export const FILTER_PANEL_HEIGHT = 570;
+const HEADER_HEIGHT = 70;
 /** The panel is out of the way before the search it starts redraws the results. */
 export const APPLY_DELAY_MS = 500;
 
@@ -86,22 +81,12 @@ function AlbumFilterPanelView({ filters, setFilters, ref }: AlbumFilterPanelProp
       style={styles.panel}
       testID="filter-panel"
     >
-      <View style={styles.header}>
-        <View style={styles.side} />
-        <AppText category="h3" style={styles.title}>
-          {intl.formatMessage({ id: 'album.filter.panel.title' })}
-        </AppText>
-        <Pressable
-          style={styles.side}
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'dedicationImagePicker.picker.cancel' })}
-          testID="filter-panel-close"
-          hitSlop={8}
-          onPress={close}
-        >
-          <Icon name="close" fill={myTheme['ligth-text-color']} style={styles.side} />
-        </Pressable>
-      </View>
+      <PanelHeader
+        title={intl.formatMessage({ id: 'album.filter.panel.title' })}
+        onClose={close}
+        height={HEADER_HEIGHT}
+        closeTestID="filter-panel-close"
+      />
       <ScrollView bounces={false} contentContainerStyle={styles.body}>
         <AlbumTypeFilter filters={working} setFilters={updateCurrentFilters} />
         <AlbumDLFilter filters={working} setFilters={updateCurrentFilters} />
@@ -126,13 +111,5 @@ export const AlbumFilterPanel = memo(AlbumFilterPanelView);
 
 const styles = StyleSheet.create({
   panel: { ...myThemeLightBackground, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
-  header: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: GLOBAL_PADDING,
-  },
-  side: { width: 32, height: 32 },
-  title: { ...myThemeLightText, flex: 1, fontWeight: 'bold', textAlign: 'center' },
   body: { paddingHorizontal: GLOBAL_PADDING, paddingBottom: 20 },
 });
