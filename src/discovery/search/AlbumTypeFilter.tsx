@@ -1,6 +1,6 @@
+import { Icon } from '@ui-kitten/components';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { searchPanelId } from '../../resources/messageIds';
 import { myTheme, myThemeLightText } from '../../resources/theme';
@@ -15,20 +15,8 @@ export type FilterSectionProps = {
   setFilters: (change: Partial<SearchFilters>) => void;
 };
 
-// The app's icon pack has no check mark; this one is two strokes.
 function CheckMark({ color, testID }: { color: string; testID?: string }) {
-  return (
-    <Svg viewBox="0 0 24 24" style={styles.check} testID={testID}>
-      <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <Icon name="checkmark-outline" fill={color} style={styles.check} testID={testID} />;
 }
 
 function TypeRow({
