@@ -5,6 +5,9 @@ import type { ComponentType } from 'react';
 import type { AlbumCardParamList, AlbumRouteName, CommentRoute } from '../app/routes';
 import { CommentsScreen } from './comments/CommentsScreen';
 import { ReportCommentScreen } from './comments/ReportCommentScreen';
+import { AlbumDedicationScreen } from './dedication/AlbumDedicationScreen';
+import { IosCameraScreen } from './dedication/IosCameraScreen';
+import { AlbumEditScreen } from './edit/AlbumEditScreen';
 import { AlbumScreen } from './AlbumScreen';
 import { AlbumSolvrinScreen } from './AlbumSolvrinScreen';
 
@@ -16,6 +19,9 @@ const CARD_SCREEN = screen(AlbumScreen);
 const CATALOGUE_SCREEN = screen(AlbumSolvrinScreen);
 const COMMENTS_SCREEN = screen(CommentsScreen);
 const REPORT_SCREEN = screen(ReportCommentScreen);
+const EDIT_SCREEN = screen(AlbumEditScreen);
+const DEDICATION_SCREEN = screen(AlbumDedicationScreen);
+const CAMERA_SCREEN = screen(IosCameraScreen);
 
 type CardStack<List extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<List>>;
 
@@ -40,6 +46,23 @@ export function albumScreens<List extends ParamListBase & CardRoutes>(
       {commentRoutes.includes('ReportComment') ? (
         <Stack.Screen name="ReportComment" component={REPORT_SCREEN} />
       ) : null}
+    </>
+  );
+}
+
+/**
+ * The screens that change the owned copy, for a stack that has them: the edit and dedication screens, and the
+ * in-app camera where the stack has it too.
+ */
+export function ownedCopyScreens<List extends ParamListBase>(
+  Stack: CardStack<List>,
+  { withCamera }: { withCamera: boolean },
+) {
+  return (
+    <>
+      <Stack.Screen name="AlbumEdit" component={EDIT_SCREEN} />
+      {withCamera ? <Stack.Screen name="IosCamera" component={CAMERA_SCREEN} /> : null}
+      <Stack.Screen name="AlbumDedication" component={DEDICATION_SCREEN} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { albumScreens } from '../album/albumScreens';
+import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
 import { CollectionScreen } from '../collection/collection/CollectionScreen';
 import { ProfileStack } from '../account/profile/ProfileStack';
 import { SeriesScreen } from '../collection/series/SeriesScreen';
@@ -22,6 +22,7 @@ export function CollectionStack() {
         <Stack.Screen name="CollectionScreen" component={FirstScreen} />
         <Stack.Screen name="SeriesScreen" component={SeriesScreen} />
         {albumScreens(Stack, ['CommentsList'])}
+        {ownedCopyScreens(Stack, { withCamera: true })}
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </Layout>

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet, View } from 'react-native';
 
-import { albumScreens } from '../album/albumScreens';
+import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
 import { ProfileBubble } from '../account/profile/ProfileBubble';
 import { ProfileStack } from '../account/profile/ProfileStack';
 import { DashboardSearch } from '../discovery/dashboard/DashboardSearch';
@@ -38,6 +38,7 @@ export function DashboardNavigator() {
         <Stack.Screen name="Dashboard" component={FirstScreen} />
         <Stack.Screen name="Search" component={SearchStack} />
         {albumScreens(Stack)}
+        {ownedCopyScreens(Stack, { withCamera: true })}
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </Layout>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { albumScreens } from '../album/albumScreens';
+import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
 import { ScanScreen } from '../discovery/scan/ScanScreen';
 import { openAddress } from '../platform/links';
 import { myTheme, palette } from '../resources/theme';
@@ -59,6 +59,7 @@ export function MainNavigator() {
           <Stack.Screen name="BottomMenu" component={BottomMenu} />
           <Stack.Screen name="Scanner" component={ScanScreen} />
           {albumScreens(Stack, ['CommentsList', 'ReportComment'])}
+          {ownedCopyScreens(Stack, { withCamera: true })}
         </Stack.Navigator>
       </Layout>
       <OfflineModal />

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { albumScreens } from '../album/albumScreens';
+import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
 import { ProfileStack } from '../account/profile/ProfileStack';
 import { WishlistScreen } from '../collection/wishlist/WishlistScreen';
 import type { WishlistParamList } from './routes';
@@ -16,6 +16,7 @@ export function WishlistStack() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="WishlistScreen" component={WishlistScreen} />
         {albumScreens(Stack)}
+        {ownedCopyScreens(Stack, { withCamera: false })}
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </Layout>
