@@ -1,9 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { BarcodeCameraProps, CameraPermission } from './camera';
+import type {
+  BarcodeCameraProps,
+  CameraPermission,
+  CapturedPhoto,
+  PhotoCameraProps,
+} from './camera';
 
-export type { BarcodeCameraProps, CameraPermission } from './camera';
+export type {
+  BarcodeCameraProps,
+  CameraPermission,
+  CapturedPhoto,
+  PhotoCameraHandle,
+  PhotoCameraProps,
+} from './camera';
 
 // 'pending': a request the system never answers.
 type Answer = CameraPermission | Error | 'pending';
@@ -12,6 +23,8 @@ type Answer = CameraPermission | Error | 'pending';
 let answers: Answer[] = [];
 let requests = 0;
 let onRead: ((code: string) => void) | undefined;
+let photos: CapturedPhoto[] = [];
+let photosTaken = 0;
 
 export const cameraDouble = {
   /** The answers of the next requests, in order; an Error is raised instead of answered. */
@@ -30,10 +43,19 @@ export const cameraDouble = {
     onRead(code);
     return true;
   },
+  /** The pictures the photo camera takes, one per press, then the last one again. */
+  photos(...next: CapturedPhoto[]): void {
+    photos = next;
+  },
+  get photosTaken(): number {
+    return photosTaken;
+  },
   reset(): void {
     answers = [];
     requests = 0;
     onRead = undefined;
+    photos = [];
+    photosTaken = 0;
   },
 };
 
@@ -53,4 +75,21 @@ export function BarcodeCamera(props: BarcodeCameraProps) {
     };
   }, [props.onRead]);
   return <View testID="barcode-camera" style={props.style} />;
+}
+
+const DEFAULT_PHOTO: CapturedPhoto = { uri: 'file:///camera/photo.jpg', width: 3000, height: 2000 };
+
+export function PhotoCamera({ handle, style }: PhotoCameraProps) {
+  useImperativeHandle(
+    handle,
+    () => ({
+      takePhoto: () => {
+        photosTaken += 1;
+        const next = photos.length > 1 ? photos.shift() : photos[0];
+        return Promise.resolve(next ?? DEFAULT_PHOTO);
+      },
+    }),
+    [],
+  );
+  return <View testID="photo-camera" style={style} />;
 }

@@ -1,4 +1,5 @@
 import { Camera, CameraView } from 'expo-camera';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { prepareBarcodeDecoder } from './barcodeDecoder';
@@ -34,4 +35,33 @@ export function BarcodeCamera({ onRead, style }: BarcodeCameraProps) {
       onBarcodeScanned={(result) => onRead(result.data)}
     />
   );
+}
+
+/** A still picture taken by the camera: its local address and size in pixels. */
+export type CapturedPhoto = { uri: string; width: number; height: number };
+
+export type PhotoCameraHandle = {
+  /** The picture now in view, with the camera's default settings; nothing while the view is not there. */
+  takePhoto(): Promise<CapturedPhoto | undefined>;
+};
+
+export type PhotoCameraProps = {
+  handle: Ref<PhotoCameraHandle | null>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The back camera's picture, for taking photos. */
+export function PhotoCamera({ handle, style }: PhotoCameraProps) {
+  const view = useRef<CameraView>(null);
+  useImperativeHandle(
+    handle,
+    () => ({
+      takePhoto: async () => {
+        const picture = await view.current?.takePictureAsync();
+        return picture && { uri: picture.uri, width: picture.width, height: picture.height };
+      },
+    }),
+    [],
+  );
+  return <CameraView ref={view} style={style} facing="back" />;
 }

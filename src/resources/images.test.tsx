@@ -121,13 +121,13 @@ describe('dedicationImageUrl', () => {
   });
 
   test.each([
-    ['mon fichier.jpg', 'mon%20fichier.jpg'],
-    ['dédicace#1?.jpg', 'd%C3%A9dicace%231%3F.jpg'],
-    ['../../compte', '..%2F..%2Fcompte'],
-  ])('the name %j is sent as one path segment', (name, segment) => {
+    ['a name in a folder', '2024/06/dedicace_42.jpg'],
+    ['a name the service already encoded', 'mon%20fichier.jpg'],
+    ['a name with an id', 'dedicace_42_7.jpg'],
+  ])('%s is inserted as the service gives it', (_, name) => {
     clockDouble.set(5);
     expect(dedicationImageUrl({ Image: name })).toBe(
-      `https://site.test/galeries/${segment}?random_number=5`,
+      `https://site.test/galeries/${name}?random_number=5`,
     );
   });
 

@@ -1,9 +1,8 @@
 import { Asset } from 'expo-asset';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { now } from '../platform/clock';
+import { renderJpeg } from '../platform/imageManipulator';
 import { settings } from '../platform/settings';
-import { percentEncode } from '../service/recordHelpers';
 import type { Dedication } from '../service/records';
 
 /** A bundled picture: the asset id that the bundler gives for a required file. */
@@ -136,12 +135,13 @@ export function preloadImages(): void {
 
 /**
  * The address of a dedication photo in the site's gallery, new at every call (the time in milliseconds is
- * appended) so that the picture view fetches the photo again rather than showing a cached copy.
+ * appended) so that the picture view fetches the photo again rather than showing a cached copy. The name is
+ * inserted as the service gives it: it may hold a folder, and it is already fit for an address.
  */
 export function dedicationImageUrl(dedication: Dedication | null | undefined): string | undefined {
   const image = dedication?.Image;
   if (typeof image !== 'string' || image === '' || settings.siteUrl === undefined) return undefined;
-  return `${settings.siteUrl}/galeries/${percentEncode(image)}?random_number=${Math.floor(now())}`;
+  return `${settings.siteUrl}/galeries/${image}?random_number=${Math.floor(now())}`;
 }
 
 /** A photo as the image picker or the camera delivers it. */
@@ -157,24 +157,5 @@ export const MAX_PHOTO_WIDTH = 1000;
  * follows). A failure of the platform's manipulation reaches the caller unchanged.
  */
 export async function manipulateImage(picture: LocalPicture): Promise<PreparedPicture> {
-  const context = ImageManipulator.manipulate(picture.uri);
-  try {
-    if (picture.width > MAX_PHOTO_WIDTH) context.resize({ width: MAX_PHOTO_WIDTH });
-    const rendered = await context.renderAsync();
-    try {
-      const result = await rendered.saveAsync({
-        compress: 1,
-        format: SaveFormat.JPEG,
-        base64: true,
-      });
-      if (result.base64 === undefined)
-        throw new Error('The photo came back without its base64 text');
-      return { uri: result.uri, base64: result.base64, width: result.width, height: result.height };
-    } finally {
-      rendered.release();
-    }
-  } finally {
-    // Native memory held by the shared objects; they are not used again.
-    context.release();
-  }
+  return renderJpeg(picture.uri, picture.width > MAX_PHOTO_WIDTH ? MAX_PHOTO_WIDTH : undefined);
 }

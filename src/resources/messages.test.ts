@@ -407,10 +407,10 @@ describe('ids used in the code', () => {
 });
 
 describe('size of the catalogue', () => {
-  // 382 listed ids, plus the account form's failure title that the list lacks, twelve names of controls and the
-  // filter panel's "Appliquer".
-  test('396 ids', () => {
-    expect(ids).toHaveLength(396);
+  // 382 listed ids, plus the account form's failure title that the list lacks, twelve names of controls, the
+  // filter panel's "Appliquer" and the in-app camera's refusal.
+  test('397 ids', () => {
+    expect(ids).toHaveLength(397);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -449,7 +449,7 @@ describe('size of the catalogue', () => {
       discover: 4,
       editions: 2,
       errors: 5,
-      IosCameraScreen: 3,
+      IosCameraScreen: 4,
       month: 12,
       noInternet: 2,
       notice: 3,

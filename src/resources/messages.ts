@@ -276,6 +276,7 @@ export const messages = {
   'errors.passwordMatch': "N'est pas identique",
   'errors.required': 'Ce champs est obligatoire',
   'IosCameraScreen.cancel': 'Annuler',
+  'IosCameraScreen.permission': "L'accès à la caméra est nécessaire pour prendre une photo",
   'IosCameraScreen.pick': 'OK',
   'IosCameraScreen.retake': 'Réessayer',
   'month.1': 'Janvier',
