@@ -6,7 +6,7 @@ import type { AuthScreenProps } from '../app/routes';
 import { showAlert } from '../platform/alerts';
 import { AuthBackground, marginBottom } from './AuthBackground';
 import { forgetPassword } from './forgetPassword';
-import { FormInput, FormSubmit } from './FormFields';
+import { AccountFormInput, FormSubmit } from './FormFields';
 import { handleOffline } from './offlineAlert';
 
 /** Asks the service to mail reset instructions; the login's identifier is not carried over. */
@@ -29,7 +29,7 @@ export function ForgetPasswordScreen({ navigation }: AuthScreenProps<'ForgetPass
       title={intl.formatMessage({ id: 'auth.login.forget' })}
       goBack={() => navigation.goBack()}
     >
-      <FormInput
+      <AccountFormInput
         testID="forget-email"
         value={email}
         onChangeText={setEmail}

@@ -9,7 +9,7 @@ import { formStyles } from './formStyles';
 import { PasswordInput, type PasswordInputProps } from './PasswordInput';
 
 /** A text field of the signed-out forms; what is typed there is an address or a pseudo, never prose. */
-export function FormInput({ style, ...inputProps }: InputProps) {
+export function AccountFormInput({ style, ...inputProps }: InputProps) {
   return (
     <Input
       size="large"

@@ -11,7 +11,7 @@ import { AppText } from '../widgets/AppText';
 import { ButtonWithSpinner } from '../widgets/ButtonWithSpinner';
 import { activationTest } from './activationTest';
 import { AuthBackground, marginBottom } from './AuthBackground';
-import { FormErrorLine, FormInput, FormPasswordInput } from './FormFields';
+import { AccountFormInput, FormErrorLine, FormPasswordInput } from './FormFields';
 import { handleOffline } from './offlineAlert';
 import { SIGN_IN_REFUSED, signIn } from './signIn';
 
@@ -57,7 +57,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       title={intl.formatMessage({ id: 'auth.login.title' })}
       goBack={() => navigation.goBack()}
     >
-      <FormInput
+      <AccountFormInput
         testID="login-username"
         value={username}
         onChangeText={setUsername}

@@ -6,7 +6,7 @@ import { signUpEmailErrorId, type SIGN_UP_EMAIL_ERRORS } from '../resources/mess
 import { AuthBackground } from './AuthBackground';
 import { EMAIL_PATTERN } from './emailPattern';
 import { existingUser, isTaken } from './existingUser';
-import { FormErrorLine, FormInput, FormSubmit } from './FormFields';
+import { AccountFormInput, FormErrorLine, FormSubmit } from './FormFields';
 import { handleOffline } from './offlineAlert';
 import { useSignUpContext } from './SignUpContext';
 
@@ -40,7 +40,7 @@ export function SignUpEmailScreen({ navigation }: SignUpScreenProps<'SignUpEmail
       title={intl.formatMessage({ id: 'signUp.email.title' })}
       goBack={() => navigation.goBack()}
     >
-      <FormInput
+      <AccountFormInput
         testID="signup-email"
         value={email ?? ''}
         onChangeText={(text) => {

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import type { SignUpScreenProps } from '../app/routes';
 import { AuthBackground } from './AuthBackground';
 import { existingUser, isTaken } from './existingUser';
-import { FormErrorLine, FormInput, FormSubmit } from './FormFields';
+import { AccountFormInput, FormErrorLine, FormSubmit } from './FormFields';
 import { handleOffline } from './offlineAlert';
 import { useSignUpContext } from './SignUpContext';
 
@@ -31,7 +31,7 @@ export function SignUpUsernameScreen({ navigation }: SignUpScreenProps<'SignUpUs
       title={intl.formatMessage({ id: 'signUp.username.title' })}
       goBack={() => navigation.goBack()}
     >
-      <FormInput
+      <AccountFormInput
         testID="signup-username"
         value={username ?? ''}
         onChangeText={setUsername}
