@@ -145,7 +145,8 @@ describe('Scanner: the camera permission', () => {
       { granted: true, canAskAgain: true },
     );
     await drawScanner();
-    await act(async () => fireEvent.press(screen.getByText("Autoriser l'accès à la caméra")));
+    // By the name a screen reader gives it.
+    await act(async () => fireEvent.press(screen.getByLabelText("Autoriser l'accès à la caméra")));
     expect(cameraDouble.requests).toBe(2);
     expect(cameraDouble.isShown).toBe(true);
     expect(screen.queryByText("Pas d'accès à la caméra")).toBeNull();

@@ -16,6 +16,7 @@ export function ScannerAlt({ canAsk, hasPermission, ask }: ScannerAltProps) {
   const intl = useIntl();
   // While the request runs, nothing: the screen shows only its header.
   if (hasPermission !== false) return null;
+  const allow = intl.formatMessage({ id: 'components.scanner.allowAccess' });
   return (
     <View style={styles.column}>
       <AppText category="h6" style={styles.text}>
@@ -25,10 +26,11 @@ export function ScannerAlt({ canAsk, hasPermission, ask }: ScannerAltProps) {
         <Button
           style={styles.button}
           accessibilityRole="button"
+          accessibilityLabel={allow}
           testID="scanner-allow"
           onPress={ask}
         >
-          {intl.formatMessage({ id: 'components.scanner.allowAccess' })}
+          {allow}
         </Button>
       ) : null}
     </View>

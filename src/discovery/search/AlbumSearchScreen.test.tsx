@@ -185,6 +185,8 @@ describe('the result list', () => {
     expect(within(kerlan).getByTestId('badge-collection')).toBeOnTheScreen();
     expect(within(heros).getByTestId('badge-wishlist')).toBeOnTheScreen();
     expect(within(orage).queryByTestId('album-cover-marked')).toBeNull();
+    // Read out as one name, not as the four lines run together.
+    expect(screen.getByLabelText('Les Brumes de Kerlan, 2. Le Phare éteint')).toBe(kerlan);
     expect(accessibilityAudit(screen.root)).toEqual([]);
   });
 
