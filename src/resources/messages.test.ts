@@ -407,10 +407,10 @@ describe('ids used in the code', () => {
 });
 
 describe('size of the catalogue', () => {
-  // 382 listed ids, plus the account form's failure title that the list lacks, twelve names of controls, the
+  // 382 listed ids, plus the account form's failure title that the list lacks, thirteen names of controls, the
   // filter panel's "Appliquer" and the in-app camera's refusal.
-  test('397 ids', () => {
-    expect(ids).toHaveLength(397);
+  test('398 ids', () => {
+    expect(ids).toHaveLength(398);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -427,7 +427,7 @@ describe('size of the catalogue', () => {
       counts[area] = (counts[area] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      accessibility: 12,
+      accessibility: 13,
       action: 6,
       album: 14,
       'album.actions': 10,

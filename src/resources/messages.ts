@@ -3,6 +3,7 @@ export const LOCALE = 'fr';
 
 export const messages = {
   // Heard, not seen: the names that screen readers give to controls drawn as a picture.
+  'accessibility.date.clear': 'Effacer la date',
   'accessibility.display.grid': 'Afficher en grille',
   'accessibility.display.list': 'Afficher en liste',
   'accessibility.filter.month': 'Mois : {month}',
