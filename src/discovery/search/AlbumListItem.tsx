@@ -8,7 +8,7 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AlbumCover, coverSize } from '../../widgets/AlbumCover';
 import { AppText } from '../../widgets/AppText';
-import { NumTitle, numTitleText } from '../../widgets/NumTitle';
+import { NumTitle } from '../../widgets/NumTitle';
 
 const COVER_SHARE = 0.16;
 /** Every row is the height of its cover, so the list can place rows without measuring them. */
@@ -32,19 +32,14 @@ function OneLine({ text, style }: { text: string; style: StyleProp<TextStyle> })
   );
 }
 
-/** The row's name for screen readers: the series, then the number and title line. */
-export function resultLabel(album: SearchAlbum): string {
-  const numTitle = numTitleText(album.num, album.numa, album.titre, album.serie);
-  return [album.serie ?? '', numTitle].filter((part) => part !== '').join(', ');
-}
-
 function AlbumListItemView({ album, openAlbum }: AlbumListItemProps) {
   const { offlineAction } = useStoreOperations();
   return (
     <Pressable
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={resultLabel(album)}
+      // Named by the lines it shows, as the browser and the phones read a pressable's content: a label of its own
+      // would have to hold every line, cut ones included.
       testID="search-result"
       onPress={() => {
         const id = album.id_album;
