@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { AlbumRouteName, AlbumScreenParams } from '../src/app/routes';
 import type { LogEntry } from '../standin/control';
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { fullAlbum } from '../standin/data/records';
@@ -11,27 +10,13 @@ import { expect } from './fixtures';
 import { signed, since, summary, WITH_TOKEN } from './requests';
 import { signInToken } from './session';
 
-/** Opens an album card through the hook of the browser tests' build, as soon as the signed-in screens can take it. */
-async function openByHook(
-  page: Page,
-  route: AlbumRouteName,
-  params: AlbumScreenParams,
-): Promise<void> {
-  await page.waitForFunction(
-    ([name, given]) => globalThis.__quibloOpenAlbum?.(name, given) === true,
-    [route, params] as const,
-  );
-}
-
 /**
  * The way to a card: the owned copy's from a row of the collection or the wishlist, the catalogue card from the
- * page of one of the collection's series (its albums that are in neither list), or the hook for a card that no
- * screen leads to yet.
+ * page of one of the collection's series (its albums that are in neither list) or from the search, by the album's
+ * title, for any album.
  */
 export type CardWay =
-  | { tab: ListTab; id: number }
-  | { series: string; id: number }
-  | { hook: AlbumRouteName; id: number };
+  { tab: ListTab; id: number } | { series: string; id: number } | { search: 'title'; id: number };
 
 type ListTab = 'Collection' | 'Wishlist';
 
@@ -67,10 +52,30 @@ function titleOf(id: number): string {
   return album.Titre;
 }
 
+/**
+ * Types the title in the first tab's search and waits for its result; gives the taps that open the result's recap
+ * panel and its link to the catalogue card.
+ */
+async function searchFor(page: Page, title: string): Promise<() => Promise<void>> {
+  // A tab's press starts its stack again, whatever a test left open on it.
+  await page.getByTestId('tab-DashboardNav').click();
+  await visible(page, 'dashboard-search').click();
+  await page.getByTestId('@search-field/input').fill(title);
+  const result = page.getByTestId('search-result').filter({ hasText: title });
+  await expect(result).toHaveCount(1);
+  return async () => {
+    await result.click();
+    await page
+      .getByTestId('album-panel')
+      .getByRole('link', { name: 'Voir dans la Solvarinth', exact: true })
+      .click();
+  };
+}
+
 /** Goes as far as the list that shows the card's album; gives the tap that opens the card. */
 async function wayIn(page: Page, way: CardWay): Promise<() => Promise<void>> {
-  if ('hook' in way) return () => openByHook(page, way.hook, { id: way.id });
   const title = titleOf(way.id);
+  if ('search' in way) return searchFor(page, title);
   if ('tab' in way) {
     await showTab(page, way.tab);
     await filterList(page, way.tab, title);
@@ -111,8 +116,8 @@ const STRIP_REQUESTS = 2;
 
 /**
  * Opens a card and waits until its album is drawn and its strips have asked for their albums, so that what the
- * log holds afterwards comes from what the test does. The count starts at the list the card is opened from: the
- * series page asks for its albums the way the strips do.
+ * log holds afterwards comes from what the test does. The count starts at the list or the search result the card
+ * is opened from: the series page and the search ask for their albums the way the strips do.
  */
 export async function openLoadedCard(page: Page, service: Service, way: CardWay): Promise<void> {
   const open = await wayIn(page, way);

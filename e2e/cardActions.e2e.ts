@@ -24,9 +24,9 @@ const WISHED = 20030;
 // The owned-copy cards open from the tabs' rows.
 const OWNED_ROW: CardWay = { tab: 'Collection', id: OWNED };
 const WISHED_ROW: CardWay = { tab: 'Wishlist', id: WISHED };
-// Through the hook until the search leads to them: the lists and the series page open a listed album's own copy.
-const WISHED_CATALOGUE: CardWay = { hook: 'AlbumSolvrinScreen', id: WISHED };
-const OWNED_CATALOGUE: CardWay = { hook: 'AlbumSolvrinScreen', id: OWNED };
+// The search leads to the catalogue card of a listed album; the lists and the series page open its own copy.
+const WISHED_CATALOGUE: CardWay = { search: 'title', id: WISHED };
+const OWNED_CATALOGUE: CardWay = { search: 'title', id: OWNED };
 
 const DONE = "C'est fait !";
 const CONFIRMATION_BUTTONS = ['Ne plus afficher', 'Ok'];
