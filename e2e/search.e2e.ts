@@ -157,6 +157,45 @@ test.describe('catalogue search', () => {
     ]);
   });
 
+  test('the keyboard goes from the field to its buttons and the result, never into a closed panel', async ({
+    page,
+    service,
+  }) => {
+    await openSearch(page, service);
+    await typeAndAwaitAnswer(page, ONE_TITLE);
+    await expect(page.getByTestId('search-result')).toHaveCount(1);
+
+    // The field keeps the focus after typing; each name is where the next Tab lands.
+    const reached: string[] = [];
+    for (let index = 0; index < 6; index += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => {
+          const focused = document.activeElement;
+          const panel = focused?.closest(
+            '[data-testid="filter-panel"], [data-testid="album-panel"]',
+          );
+          return panel
+            ? `closed ${panel.getAttribute('data-testid') ?? ''}`
+            : // A result row is named by its four lines.
+              (focused?.getAttribute('aria-label') ?? focused?.getAttribute('data-testid') ?? '');
+        }),
+      );
+    }
+    expect(reached.slice(0, 3)).toEqual(['Effacer', 'Filtres', 'search-result']);
+    expect(reached.filter((name) => name.startsWith('closed'))).toEqual([]);
+
+    // Open, the panel's controls are reached again.
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    const apply = page.getByTestId('filter-panel').getByRole('button', { name: 'Appliquer' });
+    await expect(apply).toBeInViewport();
+    await page.getByTestId('filter-panel').getByRole('switch', { name: 'Dépôt légal' }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(apply).toBeFocused();
+  });
+
   test('a new visit starts with an empty results area and the default filters', async ({
     page,
     service,

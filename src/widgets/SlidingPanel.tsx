@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   type StyleProp,
@@ -16,6 +17,9 @@ import { myTheme, myThemeLightText } from '../resources/theme';
 import { AppText } from './AppText';
 
 const SLIDE_MS = 300;
+
+// Hidden from screen readers is not enough in a browser: the keyboard would still tab into a closed panel's controls.
+const closedOnWeb = Platform.OS === 'web' ? { inert: true } : {};
 const HIDDEN = 1;
 const SHOWN = 0;
 
@@ -80,6 +84,7 @@ export function SlidingPanel({
       accessibilityElementsHidden={!isOpen}
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!isOpen}
+      {...(isOpen ? {} : closedOnWeb)}
       testID={testID}
     >
       {children}
