@@ -133,7 +133,13 @@ export function AlbumMiniCard({
 
 const styles = StyleSheet.create({
   card: { justifyContent: 'space-between' },
-  upper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Keeps the cover and the cut lines off the panel's edges, narrow enough for the card link's one line.
+  upper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   coverColumn: { width: '35%', alignItems: 'center' },
   editionsLink: {
     ...myThemeLightText,
@@ -145,8 +151,9 @@ const styles = StyleSheet.create({
   series: { ...myThemeLightText, fontWeight: 'bold', fontSize: 18 },
   numTitle: { ...myThemeLightText, fontWeight: 'bold', fontSize: 13 },
   small: { color: palette.textDim, fontSize: 11, fontStyle: 'italic' },
-  goTo: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-  goToPicture: { width: 20, height: 20, resizeMode: 'contain' },
+  goTo: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  // The picture is three times as wide as it is high.
+  goToPicture: { width: 36, height: 12, resizeMode: 'contain' },
   goToText: { color: palette.accent, fontSize: 13, textDecorationLine: 'underline' },
   lower: {
     justifyContent: 'center',

@@ -18,6 +18,8 @@ export type AlbumFilterProps = {
   onFocus: () => void;
 };
 
+const FIELD_HEIGHT = 48;
+
 /** Whether the applied filters narrow the search beyond every album field. */
 export function isFiltered(filters: SearchFilters): boolean {
   return filters.type !== 'album' || filters.dlActive;
@@ -74,7 +76,11 @@ const styles = StyleSheet.create({
   // A web field is as wide as its default size unless allowed to shrink: it would push its clear icon under the button.
   field: { flex: 1, minWidth: 0, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   fieldText: { minWidth: 0 },
+  // As high as the kit's large field, so the two read as one piece; the large button alone stands taller.
   button: {
+    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
+    paddingVertical: 0,
     backgroundColor: palette.white,
     borderColor: palette.searchBorder,
     borderTopLeftRadius: 0,
