@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { DatepickerProps, SelectProps } from '@ui-kitten/components';
 import { type ReactNode, useEffect } from 'react';
 import { type FieldValues, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { clockDouble } from '../../platform/clock.double';
+import { choose, forgetPickers, pickerProps } from './formKit.double';
 import {
   FormDatepicker,
   FormInput,
@@ -13,46 +13,11 @@ import {
   FormTextarea,
 } from './FormFields';
 
-// The kit's select and calendar open in popovers that measure themselves, which never happens in Jest: the real
-// control is drawn, and a hidden input beside it hands what a press in the popover would: a row, or a day as
-// "YYYY-MM-DD".
-const mockPickerDrawn = jest.fn<void, [DatepickerProps]>();
-jest.mock('@ui-kitten/components', () => {
-  const kit = jest.requireActual('@ui-kitten/components');
-  const { TextInput } = jest.requireActual('react-native');
-  function Datepicker(props: DatepickerProps) {
-    mockPickerDrawn(props);
-    const choose = (text: string) => {
-      const [year, month, day] = text.split('-').map(Number);
-      props.onSelect?.(new Date(year!, month! - 1, day));
-    };
-    return (
-      <>
-        <kit.Datepicker {...props} />
-        <TextInput testID={`${props.testID}-choose`} onChangeText={choose} />
-      </>
-    );
-  }
-  function Select(props: SelectProps) {
-    return (
-      <>
-        <kit.Select {...props} />
-        <TextInput
-          testID={`${props.testID}-choose`}
-          onChangeText={(row: string) => props.onSelect?.(new kit.IndexPath(Number(row)))}
-        />
-      </>
-    );
-  }
-  return { ...kit, Datepicker, Select };
-});
+jest.mock('@ui-kitten/components', () => require('./formKit.double').kitWithChoosers());
 
 const RATING_ROWS = Array.from({ length: 11 }, (_, row) => `${row / 2} sur 5`);
 
 type Values = Record<string, unknown>;
-
-const pickerProps = (testID: string): DatepickerProps | undefined =>
-  mockPickerDrawn.mock.calls.findLast(([props]) => props.testID === testID)?.[0];
 
 let form: UseFormReturn<Values> | undefined;
 const keepForm = (binding: UseFormReturn<Values>) => {
@@ -86,13 +51,9 @@ const textsIn = (testID: string): string[] =>
     .queryAllByText(/./)
     .map((node) => String(node.props.children));
 
-// A day or a row, as the hidden input of the double takes it.
-const choose = (testID: string, choice: string) =>
-  fireEvent.changeText(screen.getByTestId(`${testID}-choose`), choice);
-
 beforeEach(() => {
   form = undefined;
-  mockPickerDrawn.mockClear();
+  forgetPickers();
   clockDouble.reset();
 });
 
