@@ -78,6 +78,8 @@ export const MESSAGES = {
   importWay: "Sens d'import inconnu",
   reportUnknown: 'Avis introuvable',
   seriesUnknown: 'Série inconnue',
+  dedicationImage: 'Image de la dédicace absente ou illisible',
+  dedicationNotFound: 'Aucune dédicace pour cet album',
 } as const;
 
 const failure = (message: string): Answer => ({ error: message });
@@ -380,6 +382,61 @@ const setFollowed =
     return OK;
   };
 
+/** Base64 text of a JPEG file, or null for anything else. */
+function jpegOf(sent: string | undefined): Buffer | null {
+  if (sent === undefined || sent === MISSING) return null;
+  const bytes = Buffer.from(sent, 'base64');
+  return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 ? bytes : null;
+}
+
+/** Where a sent photo is served: in a folder of the account, as the service files them. */
+export const galleryName = (account: AccountState, copy: CopyState): string =>
+  `${account.userId}/dedicace_${copy.localId}.jpg`;
+
+const sentText = (params: Params, name: string): string | undefined => {
+  const sent = params.get(name);
+  return sent === undefined || sent === MISSING ? undefined : sent;
+};
+
+/**
+ * POST /collection/dedicace/edit: `id` (local id), `datededicace`, `titre`, `description`, `image` (base64 JPEG).
+ * A new dedication needs its photo; a change keeps the members and the photo that are not sent.
+ */
+function editDedication({ account, params, state, nowMs }: UserContext): Answer {
+  const copy = copyOf(account, params, 'id');
+  if (!copy) return failure(MESSAGES.copyNotFound);
+  const photo = jpegOf(params.get('image'));
+  if (params.has('image') ? photo === null : copy.dedication === null) {
+    return failure(MESSAGES.dedicationImage);
+  }
+  const previous = copy.dedication;
+  const name = photo ? galleryName(account, copy) : (previous?.Image ?? '');
+  if (photo) state.gallery.set(name, photo);
+  const date = sentText(params, 'datededicace') ?? previous?.DateDedicace ?? '';
+  copy.dedication = {
+    Titre: sentText(params, 'titre') ?? previous?.Titre ?? '',
+    Commentaire: sentText(params, 'description') ?? previous?.Commentaire ?? '',
+    Image: name,
+    IdGallerie: previous?.IdGallerie ?? copy.localId,
+    DateDedicace: date,
+  };
+  copy.details = { ...copy.details, Dedicace: '1', DateDedicace: date };
+  touch(account, nowMs);
+  return OK;
+}
+
+/** POST /collection/dedicace/delete: `id` (local id); the photo goes with it. */
+function deleteDedication({ account, params, state, nowMs }: UserContext): Answer {
+  const copy = copyOf(account, params, 'id');
+  if (!copy) return failure(MESSAGES.copyNotFound);
+  if (!copy.dedication) return failure(MESSAGES.dedicationNotFound);
+  state.gallery.delete(copy.dedication.Image);
+  copy.dedication = null;
+  copy.details = { ...copy.details, Dedicace: '0', DateDedicace: '' };
+  touch(account, nowMs);
+  return OK;
+}
+
 export const ROUTES: ApiRoute[] = [
   publicRoute('POST', '/connexion', signIn),
   userRoute('GET', '/collection/last_update', ({ account }) => ({
@@ -414,6 +471,8 @@ export const ROUTES: ApiRoute[] = [
   userRoute('POST', '/album/unset_lu', setRead(false)),
   userRoute('POST', '/collection/album/edit', editCopy),
   userRoute('POST', '/collection/avis/signaler', reportComment),
+  userRoute('POST', '/collection/dedicace/edit', editDedication),
+  userRoute('POST', '/collection/dedicace/delete', deleteDedication),
   publicRoute('POST', '/user/exists', ({ params, state }) => ({
     user_exists: findAccount(state, params.get('u') ?? '') !== undefined,
   })),

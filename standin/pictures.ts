@@ -28,6 +28,17 @@ export function pictureAt(root: 'solvarinth' | 'site', path: string): string | n
   return drawPicture(place.kind, file);
 }
 
+const GALLERY = '/galeries/';
+
+/** A dedication photo that the app sent, at its path below the site's root; its name may hold folders. */
+export function sentPhotoAt(
+  gallery: ReadonlyMap<string, Buffer>,
+  path: string,
+): Buffer | undefined {
+  if (!path.startsWith(GALLERY)) return undefined;
+  return gallery.get(decodeComponent(path.slice(GALLERY.length)));
+}
+
 /** FNV-1a: a seed per file name. */
 function hash(text: string): number {
   let h = 0x811c9dc5;

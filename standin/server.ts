@@ -7,7 +7,7 @@ import { MESSAGES, findRoute, hasPath } from './api';
 import type { Fault, LogEntry } from './control';
 import { createFaultBook, maskFields, parseAccountPatch, parseFault } from './control';
 import { notFoundPage, onlinePage, sitePage } from './pages';
-import { pictureAt } from './pictures';
+import { pictureAt, sentPhotoAt } from './pictures';
 import type { Field, Received } from './signing';
 import { checkTimestamp, isSignatureValid, receiveForm, receiveQuery } from './signing';
 import type { StandinState } from './state';
@@ -324,6 +324,11 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     for (const root of ['solvarinth', 'site'] as const) {
       if (!rawPath.startsWith(`/${root}/`)) continue;
       const below = rawPath.slice(root.length + 1);
+      const sent = root === 'site' ? sentPhotoAt(state.gallery, below) : undefined;
+      if (sent) {
+        await sendBody(req, res, 200, 'image/jpeg', sent, { 'cache-control': 'no-store' }, false);
+        return;
+      }
       const picture = pictureAt(root, below);
       if (picture !== null) {
         await sendSvg(req, res, picture);

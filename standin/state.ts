@@ -57,7 +57,9 @@ export type StandinState = {
   /** Live sign-in tokens. */
   tokens: Map<string, AccountState>;
   now: () => number;
-  /** Back to the accounts a fresh instance starts with; every token is forgotten. */
+  /** Dedication photos sent by the app (JPEG), by their name below "/galeries/". */
+  gallery: Map<string, Buffer>;
+  /** Back to the accounts a fresh instance starts with; every token and sent photo is forgotten. */
   reset: () => void;
 };
 
@@ -190,9 +192,11 @@ export function createState({ now = Date.now, account }: StateOptions = {}): Sta
     accounts: build(),
     tokens: new Map(),
     now,
+    gallery: new Map(),
     reset: () => {
       state.accounts = build();
       state.tokens.clear();
+      state.gallery.clear();
     },
   };
   return state;
