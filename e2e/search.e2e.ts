@@ -86,7 +86,10 @@ test.describe('catalogue search', () => {
     await applyFilters(page, async (panel) => {
       await panel.getByRole('switch', { name: 'Dépôt légal' }).click();
       await panel.getByRole('button', { name: /^Mois : / }).click();
-      await page.getByRole('button', { name: 'Mars', exact: true }).click();
+      const march = page.getByRole('button', { name: 'Mars', exact: true });
+      // A row of the select is named by a label of its own, not only by its text.
+      await expect(march).toHaveAttribute('aria-label', 'Mars');
+      await march.click();
       await panel.getByRole('button', { name: /^Année : / }).click();
       await page.getByRole('button', { name: '2021', exact: true }).click();
       await expect(panel.getByRole('button', { name: 'Année : 2021' })).toBeVisible();

@@ -49,7 +49,12 @@ function DlSelect({ label, testID, shown, selectedRow, rowTitles, onRow }: DlSel
       onSelect={(index) => onRow(rowOf(index))}
     >
       {rowTitles.map((title) => (
-        <SelectItem key={title} title={title} accessibilityRole="button" />
+        <SelectItem
+          key={title}
+          title={title}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        />
       ))}
     </Select>
   );
