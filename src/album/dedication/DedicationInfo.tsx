@@ -44,6 +44,8 @@ export function DedicationInfo({ control, setValue, initialDay }: DedicationInfo
       <Row label={label('dedication.info.date')}>
         <FormDatepicker
           {...bound('datededicace', 'dedication.info.date')}
+          // Named by the day it shows, as the browser check wants a button's name to hold its visible text.
+          accessibilityLabel={undefined}
           setValue={setValue}
           initValue={initialDay}
         />

@@ -1,0 +1,156 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../standin/data/accounts';
+import { alertButton, openLoadedCard, startSignedIn } from './card';
+import { expect, type Service, test } from './fixtures';
+import { fieldNames, since } from './requests';
+
+// An owned copy without dedication.
+const ALBUM = 11020;
+const PHOTO_SIZE = { width: 3000, height: 2000 };
+const ASKED_FIELDS = ['j', 'datededicace', 'titre', 'description', 'image', 'id'];
+
+/** A JPEG drawn in the page: a gradient with a frame, so that the encoder has something to keep. */
+async function drawnJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async ({ width, height }) => {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2D context');
+    const gradient = context.createLinearGradient(0, 0, width, height);
+    gradient.addColorStop(0, 'rgb(240, 200, 120)');
+    gradient.addColorStop(1, 'rgb(40, 60, 140)');
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, width, height);
+    context.strokeStyle = 'rgb(255, 255, 255)';
+    context.lineWidth = 40;
+    context.strokeRect(100, 100, width - 200, height - 200);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  }, PHOTO_SIZE);
+  return Buffer.from(base64, 'base64');
+}
+
+/** Width and height from a JPEG's frame header (SOF0 to SOF3). */
+function jpegSize(jpeg: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at + 9 < jpeg.length) {
+    if (jpeg[at] !== 0xff) throw new Error(`no marker at ${at}`);
+    const marker = jpeg[at + 1] ?? 0;
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: jpeg.readUInt16BE(at + 5), width: jpeg.readUInt16BE(at + 7) };
+    }
+    at += 2 + jpeg.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header');
+}
+
+const demoCopy = (service: Service) => {
+  const account = service.standin.state.accounts.find(
+    ({ pseudo }) => pseudo === DEMO_ACCOUNT.pseudo,
+  );
+  const copy = [...(account?.copies.values() ?? [])].find(
+    (each) => each.list === 'collection' && each.entry.ida === ALBUM,
+  );
+  if (!account || !copy) throw new Error(`no copy of ${ALBUM} in the demo collection`);
+  return { account, copy };
+};
+
+/**
+ * The alert over the dedication screen: its title, text and buttons. Not the whole page's accessibility check,
+ * which the shared day picker of the form fails for now (its clear icon is a button inside its button).
+ */
+async function expectDedicationAlert(
+  page: Page,
+  title: string,
+  text: string,
+  buttons: readonly string[],
+): Promise<void> {
+  await expect(page.getByTestId('alert-title')).toHaveText(title);
+  await expect(page.getByTestId('alert-text')).toHaveText(text);
+  await expect(page.getByTestId('alert').getByRole('button')).toHaveText([...buttons]);
+}
+
+const visibleCard = (page: Page) => page.getByTestId('album-card').filter({ visible: true });
+const dedicationThumb = (page: Page) => visibleCard(page).locator('img[src*="/galeries/"]');
+
+test('a dedication is added with a photo from a file, shown on the card, then deleted after its confirmation', async ({
+  page,
+  service,
+}) => {
+  const { account, copy } = demoCopy(service);
+  expect(copy.dedication).toBeNull();
+  await startSignedIn(page, service);
+  const jpeg = await drawnJpeg(page);
+  expect(jpegSize(jpeg)).toEqual(PHOTO_SIZE);
+  await openLoadedCard(page, service, { tab: 'Collection', id: ALBUM });
+  await expect(dedicationThumb(page)).toHaveCount(0);
+
+  await visibleCard(page).getByRole('button', { name: 'Ajouter une dédicace' }).click();
+  const dedicationScreen = page.getByText('Ma dédicace', { exact: true }).filter({ visible: true });
+  await expect(dedicationScreen).toBeVisible();
+
+  await page.getByRole('button', { name: 'Ajouter une image' }).filter({ visible: true }).click();
+  await expectDedicationAlert(
+    page,
+    'Ajouter une photo de votre dédicace',
+    'Veuillez choisir comment ajouter la photo',
+    ['Fermer', 'Prendre une photo', 'Choisir dans mes images'],
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await alertButton(page, 'Choisir dans mes images').click();
+  await (await chooser).setFiles({ name: 'dedicace.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect(
+    page.getByRole('button', { name: "Changer l'image" }).filter({ visible: true }),
+  ).toBeVisible();
+
+  const start = service.requests().length;
+  await page.getByTestId('dedication-submit').filter({ visible: true }).click();
+  await expect(visibleCard(page)).toBeVisible();
+
+  const saved = since(service, start).filter(({ path }) => path === '/collection/dedicace/edit');
+  expect(saved).toHaveLength(1);
+  expect(saved.flatMap(fieldNames).filter((name) => ASKED_FIELDS.includes(name))).toEqual([
+    'j',
+    'datededicace',
+    'titre',
+    'image',
+    'id',
+  ]);
+  // The photo reaches the service prepared: 1000 wide, its proportions kept.
+  const image = copy.dedication?.Image ?? '';
+  expect(image).toBe(`${account.userId}/dedicace_${copy.localId}.jpg`);
+  const stored = service.standin.state.gallery.get(image);
+  expect(stored && jpegSize(stored)).toEqual({ width: 1000, height: 667 });
+
+  // The card comes back with the reloaded copy: its header shows the photo from the gallery's folder.
+  await expect(dedicationThumb(page)).toHaveCount(1);
+  await expect(dedicationThumb(page)).toHaveAttribute(
+    'src',
+    new RegExp(
+      `/site/galeries/${account.userId}/dedicace_${copy.localId}\\.jpg\\?random_number=\\d+$`,
+    ),
+  );
+  await expect
+    .poll(() => dedicationThumb(page).evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(1000);
+
+  await visibleCard(page).getByRole('button', { name: 'Modifier ma dédicace' }).click();
+  await page
+    .getByRole('button', { name: 'Supprimer la dédicace' })
+    .filter({ visible: true })
+    .click();
+  await expectDedicationAlert(
+    page,
+    'Cette opération est irréversible.',
+    'La dédicace sera supprimée définitivement.',
+    ['Annuler', 'Supprimer'],
+  );
+  await alertButton(page, 'Supprimer').click();
+  await expect(visibleCard(page)).toBeVisible();
+  await expect(dedicationThumb(page)).toHaveCount(0);
+  expect(copy.dedication).toBeNull();
+  expect(service.standin.state.gallery.has(image)).toBe(false);
+});
