@@ -1,4 +1,8 @@
-import type { Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
 
 import { startSignedIn } from './card';
 import { expect, type Service, test } from './fixtures';
@@ -19,6 +23,82 @@ test.use({
     args: [...(baseLaunch.args ?? []), '--use-fake-device-for-media-stream'],
   },
 });
+
+// EAN digit patterns: L (odd parity) per digit; R is L inverted and G is R reversed.
+const EAN_L = [
+  '0001101',
+  '0011001',
+  '0010011',
+  '0111101',
+  '0100011',
+  '0110001',
+  '0101111',
+  '0111011',
+  '0110111',
+  '0001011',
+];
+const EAN_R = EAN_L.map((bits) => bits.replace(/./g, (bit) => (bit === '0' ? '1' : '0')));
+const EAN_G = EAN_R.map((bits) => [...bits].reverse().join(''));
+// For EAN-13, the first digit is carried only by the L/G choice of the next six.
+const EAN13_PARITY = [
+  'LLLLLL',
+  'LLGLGG',
+  'LLGGLG',
+  'LLGGGL',
+  'LGLLGG',
+  'LGGLLG',
+  'LGGGLL',
+  'LGLGLG',
+  'LGLGGL',
+  'LGGLGL',
+];
+
+/** The bars of an EAN-13 (13 digits) or EAN-8 (8 digits) code, one character per module, "1" for black. */
+function eanModules(code: string): string {
+  const digits = [...code].map(Number);
+  const isEan13 = digits.length === 13;
+  const parity = isEan13 ? (EAN13_PARITY[digits[0] ?? 0] ?? '') : 'LLLL';
+  const body = isEan13 ? digits.slice(1) : digits;
+  const half = body.length / 2;
+  const left = body
+    .slice(0, half)
+    .map((digit, index) => (parity[index] === 'G' ? EAN_G : EAN_L)[digit])
+    .join('');
+  const right = body
+    .slice(half)
+    .map((digit) => EAN_R[digit])
+    .join('');
+  return `101${left}01010${right}101`;
+}
+
+/**
+ * A still video for Chromium's fake camera (YUV4MPEG2, one grey frame it plays in a loop) showing the code's bars
+ * on white, so that the decoder itself reads it from the camera's picture.
+ */
+function fakeCameraFile(code: string): string {
+  const width = 640;
+  const height = 480;
+  const modules = eanModules(code);
+  const moduleWidth = Math.floor(width / (modules.length + 20));
+  const left = Math.floor((width - modules.length * moduleWidth) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let y = 90; y < height - 90; y += 1) {
+    for (let x = 0; x < modules.length * moduleWidth; x += 1) {
+      if (modules[Math.floor(x / moduleWidth)] === '1') luma[y * width + left + x] = 16;
+    }
+  }
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const file = join(tmpdir(), `quiblo-camera-${code}.y4m`);
+  writeFileSync(
+    file,
+    Buffer.concat([
+      Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\nFRAME\n`),
+      luma,
+      chroma,
+    ]),
+  );
+  return file;
+}
 
 /** Every address the page asked for, workers included, from the start of the test. */
 function watchRequests(page: Page): string[] {
@@ -85,10 +165,6 @@ test.describe('barcode scan', () => {
     await readCode(page, KNOWN, 4);
     expect(isbnLookups(service)).toEqual(ONE_LOOKUP);
     expect(foreign(urls, service)).toEqual([]);
-    console.log(
-      'WASM',
-      urls.filter((url) => url.endsWith('.wasm')),
-    );
   });
 
   test('four reads of an unknown code open the notice once', async ({ page, service }) => {
@@ -131,4 +207,45 @@ test('a refused camera shows the refusal and the button that asks again', async 
   await expect(page.getByRole('button', { name: "Autoriser l'accès à la caméra" })).toBeVisible();
   expect(await page.evaluate(() => globalThis.__quibloDeliverBarcode?.(''))).toBe(false);
   expect(foreign(urls, service)).toEqual([]);
+});
+
+// The decoder reads the camera's own picture here: no read comes from the test build's hook. The fake camera's
+// file is a launch option, so each picture has a browser of its own.
+test.describe('the camera picture', () => {
+  for (const { name, code, isRead } of [
+    { name: 'the EAN-13 of a known album is read from the picture', code: KNOWN, isRead: true },
+    // An EAN-8 of the same leading digits: a kind of code the scanner does not report.
+    { name: 'an EAN-8 code in the picture is never reported', code: '97820000', isRead: false },
+  ]) {
+    test(name, async ({ service }) => {
+      const browser = await chromium.launch({
+        ...baseLaunch,
+        args: [
+          ...(baseLaunch.args ?? []),
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${fakeCameraFile(code)}`,
+        ],
+      });
+      try {
+        const context = await browser.newContext({
+          viewport: config.use?.viewport ?? null,
+          baseURL: service.url,
+          permissions: ['camera'],
+        });
+        const page = await context.newPage();
+        await openScanner(page, service);
+        if (isRead) {
+          await expect(page.getByTestId('album-mini-card').getByText(KNOWN_TITLE)).toBeVisible();
+          expect(isbnLookups(service)).toEqual(ONE_LOOKUP);
+        } else {
+          // Long enough for the decoder to have gone over many frames.
+          await page.waitForTimeout(3000);
+          expect(isbnLookups(service)).toEqual([]);
+          await expect(page.getByText('Album absent de la Solvarinth')).toHaveCount(0);
+        }
+      } finally {
+        await browser.close();
+      }
+    });
+  }
 });
