@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Dimensions, Keyboard } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
@@ -17,6 +17,7 @@ import * as actions from '../actions/actionEndpoints';
 import { resetActionTest, serve, StoreProbe, storeValues } from '../actions/actionsHarness';
 import { findAlbum } from '../albumEndpoints';
 import { albumSheet, edition, fullAlbum, tinyAlbum } from '../testFactories';
+import type * as NumTitleModule from '../../widgets/NumTitle';
 import { AlbumPanel, type AlbumPanelHandle } from './AlbumPanel';
 
 jest.mock('../albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
@@ -29,6 +30,19 @@ jest.mock('../../service/coreEndpoints', () =>
   require('../actions/actionMocks').mockedCoreEndpoints(),
 );
 
+// Counts the drawings of the mini card, which draws one number line.
+const mockNumTitleDrawings = { count: 0 };
+jest.mock('../../widgets/NumTitle', () => {
+  const actual = jest.requireActual<typeof NumTitleModule>('../../widgets/NumTitle');
+  return {
+    ...actual,
+    NumTitle: (props: NumTitleModule.NumTitleProps) => {
+      mockNumTitleDrawings.count += 1;
+      return actual.NumTitle(props);
+    },
+  };
+});
+
 const findAlbumMock = jest.mocked(findAlbum);
 
 type HostParamList = { Host: undefined; AlbumScreen: AlbumScreenParams };
@@ -39,8 +53,12 @@ const panel = createRef<AlbumPanelHandle>();
 const navigateToDetail = jest.fn();
 const onClose = jest.fn();
 
+let redrawHost: () => void = () => undefined;
+
 // The screen that holds the panel, as the search and the scan do, and the card its notices open.
 function HostScreen() {
+  const [, setDrawings] = useState(0);
+  redrawHost = () => setDrawings((count) => count + 1);
   return <AlbumPanel ref={panel} navigateToDetail={navigateToDetail} onClose={onClose} />;
 }
 
@@ -192,6 +210,13 @@ describe('opening and closing', () => {
     expect(panelView()).toHaveStyle({ height });
     // Below the 60 points of the header.
     expect(miniCard()).toHaveStyle({ height: height - 60 });
+  });
+
+  test('a redraw of the screen that holds it, with the same inputs, does not redraw it', async () => {
+    await showFirstAlbum();
+    const before = mockNumTitleDrawings.count;
+    await act(() => redrawHost());
+    expect(mockNumTitleDrawings.count).toBe(before);
   });
 
   test('closing and reopening on the same album fetches it again', async () => {
