@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
+import { createRef, useEffect, useState } from 'react';
 import { Dimensions, Keyboard } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
@@ -58,7 +58,9 @@ let redrawHost: () => void = () => undefined;
 // The screen that holds the panel, as the search and the scan do, and the card its notices open.
 function HostScreen() {
   const [, setDrawings] = useState(0);
-  redrawHost = () => setDrawings((count) => count + 1);
+  useEffect(() => {
+    redrawHost = () => setDrawings((count) => count + 1);
+  }, []);
   return <AlbumPanel ref={panel} navigateToDetail={navigateToDetail} onClose={onClose} />;
 }
 
