@@ -108,6 +108,7 @@ describe('every message formats', () => {
     ).toEqual({
       'accessibility.filter.month': { plurals: [], simples: ['month'] },
       'accessibility.filter.year': { plurals: [], simples: ['year'] },
+      'accessibility.form.field': { plurals: [], simples: ['label', 'value'] },
       'accessibility.index.jump': { plurals: [], simples: ['letter'] },
       'accessibility.picture.zoom': { plurals: [], simples: ['position'] },
       'accessibility.view.select': { plurals: [], simples: ['view'] },
@@ -407,10 +408,10 @@ describe('ids used in the code', () => {
 });
 
 describe('size of the catalogue', () => {
-  // 382 listed ids, plus the account form's failure title that the list lacks, thirteen names of controls, the
+  // 382 listed ids, plus the account form's failure title that the list lacks, fourteen names of controls, the
   // filter panel's "Appliquer" and the in-app camera's refusal.
-  test('398 ids', () => {
-    expect(ids).toHaveLength(398);
+  test('399 ids', () => {
+    expect(ids).toHaveLength(399);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -427,7 +428,7 @@ describe('size of the catalogue', () => {
       counts[area] = (counts[area] ?? 0) + 1;
     }
     expect(counts).toEqual({
-      accessibility: 13,
+      accessibility: 14,
       action: 6,
       album: 14,
       'album.actions': 10,

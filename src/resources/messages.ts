@@ -8,6 +8,7 @@ export const messages = {
   'accessibility.display.list': 'Afficher en liste',
   'accessibility.filter.month': 'Mois : {month}',
   'accessibility.filter.year': 'Année : {year}',
+  'accessibility.form.field': '{label} : {value}',
   'accessibility.index.jump': 'Aller à la lettre {letter}',
   'accessibility.password.hide': 'Masquer le mot de passe',
   'accessibility.password.show': 'Afficher le mot de passe',

@@ -86,6 +86,27 @@ describe('FormSelect', () => {
     expect(keyValue('appreciation')).toBe(initial);
   });
 
+  test('is named by its label, then the row it shows', async () => {
+    await renderWithProviders(
+      <Form values={{ appreciation: 7, empty: '' }}>
+        {({ control, setValue, getValues }) => (
+          <>
+            {(['appreciation', 'empty'] as const).map((field) => (
+              <FormSelect
+                key={field}
+                {...{ control, setValue, getValues, field }}
+                data={RATING_ROWS}
+                accessibilityLabel="Mon avis"
+              />
+            ))}
+          </>
+        )}
+      </Form>,
+    );
+    expect(screen.getByRole('button', { name: 'Mon avis : 3.5 sur 5' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mon avis' })).toBeTruthy();
+  });
+
   test('choosing the fourth row writes the number 3 and shows it', async () => {
     await renderSelect('7');
     await choose('note', '3');
@@ -104,6 +125,7 @@ describe('FormDatepicker', () => {
             setValue={setValue}
             initValue={initValue}
             field="dateachat"
+            accessibilityLabel="Achat"
             testID="purchase"
           />
         )}
@@ -113,6 +135,7 @@ describe('FormDatepicker', () => {
   test('shows its first day and writes the day chosen as DD/MM/YYYY', async () => {
     await renderDay('25/12/2020');
     expect(textsIn('purchase')).toEqual(['25/12/2020']);
+    expect(screen.getByRole('button', { name: 'Achat : 25/12/2020' })).toBeTruthy();
     await choose('purchase', '2021-03-01');
     expect(textsIn('purchase')).toEqual(['01/03/2021']);
     expect(keyValue('dateachat')).toBe('01/03/2021');

@@ -3,7 +3,6 @@ import {
   Datepicker,
   type DatepickerProps,
   Icon,
-  type IconProps,
   IndexPath,
   Input,
   type InputProps,
@@ -13,7 +12,7 @@ import {
 } from '@ui-kitten/components';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   type Control,
   type FieldValues,
@@ -35,6 +34,7 @@ import {
   writeDay,
   writeMonth,
 } from './formDates';
+import { palette } from '../../resources/theme';
 
 /** The binding of one field to its key in the screen's form. */
 type Bound<Values extends FieldValues> = {
@@ -61,6 +61,13 @@ export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** A pressable field's name: its row's label, then what it shows, which a screen reader must hear too. */
+function useFieldName(label: string | undefined, shown: string): string | undefined {
+  const intl = useIntl();
+  if (label === undefined || shown === '') return label;
+  return intl.formatMessage({ id: 'accessibility.form.field' }, { label, value: shown });
 }
 
 /** The row that a key's value names: its base-10 integer reading, when that is one of the rows. */
@@ -100,12 +107,13 @@ export function FormSelect<Values extends FieldValues>({
     setSelectedRow(row);
     writeKey(setValue, field, row);
   };
+  const shown = rowText(data, bound.value);
   return (
     <Select
       placeholder=""
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={useFieldName(accessibilityLabel, shown)}
       testID={testID}
-      value={rowText(data, bound.value)}
+      value={shown}
       selectedIndex={selectedRow === undefined ? undefined : new IndexPath(selectedRow)}
       onSelect={choose}
     >
@@ -139,29 +147,31 @@ export function FormDatepicker<Values extends FieldValues>({
     setDate(undefined);
     writeKey(setValue, field, null);
   };
-  const renderClear = (props: Partial<IconProps> | undefined) => (
-    <Pressable
-      onPress={clear}
-      accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage({ id: 'accessibility.date.clear' })}
-      testID={testID ? `${testID}-clear` : undefined}
-      hitSlop={8}
-    >
-      <Icon {...props} name="close-circle-outline" />
-    </Pressable>
-  );
+  // Beside the field, not inside it: a button within the picker's own button reaches no screen reader.
   return (
-    <PickerField
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      date={date}
-      dateService={dayDateService}
-      accessoryRight={renderClear}
-      onSelect={(chosen) => {
-        setDate(chosen);
-        writeKey(setValue, field, writeDay(chosen));
-      }}
-    />
+    <View style={styles.pickerRow}>
+      <PickerField
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        date={date}
+        shown={date ? writeDay(date) : ''}
+        dateService={dayDateService}
+        onSelect={(chosen) => {
+          setDate(chosen);
+          writeKey(setValue, field, writeDay(chosen));
+        }}
+      />
+      <Pressable
+        onPress={clear}
+        accessibilityRole="button"
+        accessibilityLabel={intl.formatMessage({ id: 'accessibility.date.clear' })}
+        testID={testID ? `${testID}-clear` : undefined}
+        hitSlop={8}
+        style={styles.clear}
+      >
+        <Icon name="close-circle-outline" fill={palette.textDim} style={styles.clearIcon} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -185,6 +195,7 @@ export function FormMonthYearPicker<Values extends FieldValues>({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       date={date}
+      shown={writeMonth(date)}
       dateService={monthDateService}
       startView={CalendarViewModes.MONTH}
       onSelect={(chosen) => {
@@ -197,12 +208,21 @@ export function FormMonthYearPicker<Values extends FieldValues>({
 
 type PickerFieldProps = Pick<
   DatepickerProps,
-  'accessibilityLabel' | 'testID' | 'date' | 'accessoryRight' | 'startView' | 'onSelect'
-> & { dateService: NativeDateService };
+  'accessibilityLabel' | 'testID' | 'date' | 'startView' | 'onSelect'
+> & { dateService: NativeDateService; /** The date as the field draws it. */ shown: string };
 
 // Both pickers: no day before 1900, and nothing drawn while without date (the kit's placeholder is English).
-function PickerField(props: PickerFieldProps) {
-  return <Datepicker placeholder="" accessibilityRole="button" min={EARLIEST_DAY} {...props} />;
+function PickerField({ accessibilityLabel, shown, ...props }: PickerFieldProps) {
+  return (
+    <Datepicker
+      placeholder=""
+      accessibilityRole="button"
+      accessibilityLabel={useFieldName(accessibilityLabel, shown)}
+      min={EARLIEST_DAY}
+      style={styles.picker}
+      {...props}
+    />
+  );
 }
 
 export type FormInputProps<Values extends FieldValues> = Bound<Values> &
@@ -262,4 +282,10 @@ export function FormTextarea<Values extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({ textarea: { textAlignVertical: 'top', minHeight: 64 } });
+const styles = StyleSheet.create({
+  textarea: { textAlignVertical: 'top', minHeight: 64 },
+  pickerRow: { flexDirection: 'row', alignItems: 'center' },
+  picker: { flex: 1 },
+  clear: { marginLeft: 6 },
+  clearIcon: { width: 24, height: 24 },
+});

@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectScreen } from './axe';
+import { alertButton, openLoadedCard, startSignedIn } from './card';
+import { expect, type Service, test } from './fixtures';
+import { fieldNames, since } from './requests';
+
+// An owned copy bought on 12/05/2022 for 15.95, in mint state, with a dedication.
+const ALBUM = 20010;
+const EDIT_PATH = '/collection/album/edit';
+// The token and the fixed field, the local id, then the form's keys; the signature's own fields close the call.
+const SENT_FIELDS = [
+  'j',
+  'debug',
+  'idlocal',
+  'appreciation',
+  'commentaire',
+  'cote',
+  'dateachat',
+  'dateimpression',
+  'dedicace',
+  'datededicace',
+  'dl',
+  'eo',
+  'etat',
+  'isbn',
+  'perso1',
+  'perso2',
+  'perso3',
+  'perso4',
+  'prixachat',
+  'zts',
+  'zzz',
+];
+
+const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true });
+
+async function openEditScreen(page: Page, service: Service): Promise<void> {
+  await startSignedIn(page, service);
+  await openLoadedCard(page, service, { tab: 'Collection', id: ALBUM });
+  await visible(page, 'album-edit-link').click();
+  await expect(page.getByText('Modifier la fiche album').filter({ visible: true })).toBeVisible();
+}
+
+/** Changes the state, the price and the purchase day, through the controls as a user works them. */
+async function changeCopy(page: Page): Promise<void> {
+  await visible(page, 'edit-etat').click();
+  await page.getByRole('button', { name: 'Mauvais état', exact: true }).click();
+  await expect(visible(page, 'edit-etat')).toHaveText('Mauvais état');
+
+  await visible(page, '@edit-prixachat/input').fill('18.5');
+
+  // The calendar opens on the copy's purchase month, May 2022.
+  await page.getByRole('button', { name: "Date d'achat : 12/05/2022" }).click();
+  // The calendar measures itself to open: without the kit's web patch the whole page goes blank.
+  await expect(page.getByText('Modifier la fiche album').filter({ visible: true })).toBeVisible();
+  await page.getByText('20', { exact: true }).filter({ visible: true }).first().click();
+  await expect(visible(page, 'edit-dateachat')).toHaveText('20/05/2022');
+}
+
+const saveButton = (page: Page) =>
+  page.getByRole('button', { name: 'Enregistrer', exact: true }).filter({ visible: true });
+
+test('the copy edited and saved: the card shows the new values, the request carries every key in order', async ({
+  page,
+  service,
+}) => {
+  await openEditScreen(page, service);
+  await changeCopy(page);
+  await expectScreen(page.getByTestId('app-root'));
+  const start = service.requests().length;
+  await saveButton(page).click();
+
+  await expect(visible(page, 'album-card')).toBeVisible();
+  await expect(visible(page, 'copy-row-state')).toContainText('Mauvais état');
+  await expect(visible(page, 'info-row-price')).toContainText('18.5 €');
+  await expect(visible(page, 'info-row-purchase')).toContainText('20/05/2022');
+
+  const edits = since(service, start).filter(({ path }) => path === EDIT_PATH);
+  expect(edits).toHaveLength(1);
+  const [edit] = edits;
+  expect(fieldNames(edit!)).toEqual(SENT_FIELDS);
+  const sent = Object.fromEntries(edit!.fields);
+  expect(sent).toMatchObject({
+    etat: '4',
+    prixachat: '18.5',
+    dateachat: '20/05/2022',
+    // Untouched keys go back as the service sent them (the legal deposit is the edition's); absent ones as the
+    // empty text, never "null".
+    appreciation: '10',
+    dedicace: '1',
+    datededicace: '18/03/2023',
+    dl: '05/2022',
+    perso2: '',
+  });
+  expect(edit!.isSignatureValid && edit!.isTokenValid).toBe(true);
+  // The card was drawn again from the copy reloaded after the save.
+  expect(since(service, start).map(({ path }) => path)).toContain('/collection/album');
+});
+
+test('a refused save shows the error, stays on the form and keeps what was entered', async ({
+  page,
+  service,
+}) => {
+  await openEditScreen(page, service);
+  await changeCopy(page);
+  await service.control({ fault: 'erreur', path: EDIT_PATH, times: 1 });
+  await saveButton(page).click();
+
+  // A title alone: no text under it, the single default button.
+  await expectScreen(page.getByTestId('alert'));
+  await expect(page.getByTestId('alert-title')).toHaveText(
+    'Une erreur est survenue, merci de réessayer',
+  );
+  await expect(page.getByTestId('alert-text')).toHaveCount(0);
+  await expect(page.getByTestId('alert').getByRole('button')).toHaveText(['OK']);
+  await alertButton(page, 'OK').click();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByText('Modifier la fiche album').filter({ visible: true })).toBeVisible();
+  await expect(visible(page, 'edit-etat')).toHaveText('Mauvais état');
+  await expect(visible(page, '@edit-prixachat/input')).toHaveValue('18.5');
+  await expect(visible(page, 'edit-dateachat')).toHaveText('20/05/2022');
+});
