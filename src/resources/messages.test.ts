@@ -409,9 +409,9 @@ describe('ids used in the code', () => {
 
 describe('size of the catalogue', () => {
   // 382 listed ids, plus the account form's failure title that the list lacks, fourteen names of controls, the
-  // filter panel's "Appliquer" and the in-app camera's refusal.
-  test('399 ids', () => {
-    expect(ids).toHaveLength(399);
+  // filter panel's "Appliquer", the in-app camera's refusal and the date pickers' 19 day and month names.
+  test('418 ids', () => {
+    expect(ids).toHaveLength(418);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -440,6 +440,7 @@ describe('size of the catalogue', () => {
       api: 1,
       auth: 11,
       boolean: 2,
+      calendar: 19,
       chronique: 1,
       collection: 17,
       comment: 5,

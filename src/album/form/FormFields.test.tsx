@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { TranslationWidth } from '@ui-kitten/components';
 import { type ReactNode, useEffect } from 'react';
 import { type FieldValues, useForm, type UseFormReturn } from 'react-hook-form';
 
@@ -243,6 +244,30 @@ describe('the pickers side by side', () => {
     expect(textsIn('dl')).toEqual(['04/2010']);
     for (const testID of ['purchase', 'dl']) {
       expect(pickerProps(testID)?.min).toEqual(new Date(1900, 0, 1));
+    }
+  });
+
+  test('their calendars name months and days in French, weeks from Monday', async () => {
+    await renderWithProviders(
+      <Form values={{ dateachat: '05/04/2010', dl: '04/2010' }}>
+        {({ control, setValue }) => (
+          <>
+            <FormDatepicker
+              control={control}
+              setValue={setValue}
+              field="dateachat"
+              testID="purchase"
+            />
+            <FormMonthYearPicker control={control} setValue={setValue} field="dl" testID="dl" />
+          </>
+        )}
+      </Form>,
+    );
+    for (const testID of ['purchase', 'dl']) {
+      const service = pickerProps(testID)?.dateService;
+      expect(service?.getMonthName(new Date(2022, 4, 1), TranslationWidth.SHORT)).toBe('mai');
+      expect(service?.getMonthName(new Date(2022, 6, 1), TranslationWidth.LONG)).toBe('Juillet');
+      expect(service?.getDayOfWeekNames()).toEqual(['Lu', 'Ma', 'Me', 'Je', 'Ve', 'Sa', 'Di']);
     }
   });
 });

@@ -24,12 +24,11 @@ import {
 } from 'react-hook-form';
 
 import {
-  dayDateService,
   EARLIEST_DAY,
-  monthDateService,
   readDay,
   readMonth,
   today,
+  useDateServices,
   validDate,
   writeDay,
   writeMonth,
@@ -142,6 +141,7 @@ export function FormDatepicker<Values extends FieldValues>({
   testID,
 }: FormDatepickerProps<Values>) {
   const intl = useIntl();
+  const dateServices = useDateServices();
   const [date, setDate] = useState(() => initialDay(initValue));
   const clear = () => {
     setDate(undefined);
@@ -155,7 +155,7 @@ export function FormDatepicker<Values extends FieldValues>({
         testID={testID}
         date={date}
         shown={date ? writeDay(date) : ''}
-        dateService={dayDateService}
+        dateService={dateServices.day}
         onSelect={(chosen) => {
           setDate(chosen);
           writeKey(setValue, field, writeDay(chosen));
@@ -189,6 +189,7 @@ export function FormMonthYearPicker<Values extends FieldValues>({
   testID,
 }: FormMonthYearPickerProps<Values>) {
   // The key keeps its own value until a choice: only the picker falls back on the current month.
+  const dateServices = useDateServices();
   const [date, setDate] = useState(() => (initValue ? readMonth(initValue) : undefined) ?? today());
   return (
     <PickerField
@@ -196,7 +197,7 @@ export function FormMonthYearPicker<Values extends FieldValues>({
       testID={testID}
       date={date}
       shown={writeMonth(date)}
-      dateService={monthDateService}
+      dateService={dateServices.month}
       startView={CalendarViewModes.MONTH}
       onSelect={(chosen) => {
         setDate(chosen);

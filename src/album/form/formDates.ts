@@ -1,6 +1,9 @@
-import { NativeDateService } from '@ui-kitten/components';
+import { type I18nConfig, NativeDateService } from '@ui-kitten/components';
+import { useMemo } from 'react';
+import { type IntlShape, useIntl } from 'react-intl';
 
 import { now } from '../../platform/clock';
+import { LOCALE } from '../../resources/messages';
 
 /** How the service writes a day, and a month, in the copy's records. */
 export const DAY_FORMAT = 'DD/MM/YYYY';
@@ -9,9 +12,38 @@ export const MONTH_FORMAT = 'MM/YYYY';
 /** The earliest day either picker offers. */
 export const EARLIEST_DAY = new Date(1900, 0, 1);
 
-/** The kit's date service, drawing the picker's date in the given format. */
-export const dayDateService = new NativeDateService('fr', { format: DAY_FORMAT });
-export const monthDateService = new NativeDateService('fr', { format: MONTH_FORMAT });
+type DaysArray = I18nConfig['dayNames']['short'];
+type MonthsArray = NonNullable<I18nConfig['monthNames']['short']>;
+
+const DAYS = [0, 1, 2, 3, 4, 5, 6] as const;
+const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
+
+// The kit's calendar speaks English unless given the names: short ones in its grids, long ones elsewhere.
+function calendarNames(intl: IntlShape): I18nConfig {
+  const days = DAYS.map((day) => intl.formatMessage({ id: `calendar.day.${day}` })) as DaysArray;
+  const months = MONTHS.map((month) => intl.formatMessage({ id: `month.${month}` })) as MonthsArray;
+  const shortMonths = MONTHS.map((month) =>
+    intl.formatMessage({ id: `calendar.month.${month}` }),
+  ) as MonthsArray;
+  return {
+    dayNames: { short: days.map((day) => day.slice(0, 2)) as DaysArray, long: days },
+    monthNames: { short: shortMonths, long: months },
+  };
+}
+
+export type FormDateServices = { day: NativeDateService; month: NativeDateService };
+
+/** The kit's date services in French, weeks from Monday, drawing a date in the day or the month format. */
+export function useDateServices(): FormDateServices {
+  const intl = useIntl();
+  return useMemo(() => {
+    const i18n = calendarNames(intl);
+    return {
+      day: new NativeDateService(LOCALE, { format: DAY_FORMAT, i18n, startDayOfWeek: 1 }),
+      month: new NativeDateService(LOCALE, { format: MONTH_FORMAT, i18n, startDayOfWeek: 1 }),
+    };
+  }, [intl]);
+}
 
 const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const MONTH_TEXT = /^(\d{2})\/(\d{4})$/;
