@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
@@ -96,6 +97,8 @@ const photoShown = () => screen.queryByTestId('dedication-photo')?.props.source?
 const titles = () => alertsDouble.shown.map(({ title }) => title);
 
 beforeEach(async () => {
+  // Every photo measures 3000 by 2000.
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(3000, 2000));
   navigation = { goBack: jest.fn() };
   alertsDouble.reset();
   imagePickerDouble.reset();
@@ -129,6 +132,11 @@ describe('a copy without dedication', () => {
     expect(imagePickerDouble.requests).toEqual(['library']);
     expect(imageManipulatorDouble.calls).toEqual([{ uri: BIG_PHOTO.uri, width: 1000 }]);
     expect(photoShown()).toBe(`${BIG_PHOTO.uri}#jpeg`);
+    // Half the window wide, its height following the photo's proportions.
+    const { width, height } = StyleSheet.flatten(
+      screen.getByTestId('dedication-photo').props.style,
+    );
+    expect(width / height).toBeCloseTo(1.5);
 
     let reloaded: () => void = () => undefined;
     findUserAlbumMock.mockReturnValue(

@@ -1,6 +1,6 @@
-import { type Dispatch, type SetStateAction, useState } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, type ImageLoadEventData, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alerts';
 import { type PhotoSource, pickPhoto } from '../../platform/imagePicker';
@@ -19,12 +19,30 @@ export type DedicationImageProps = {
 const PHOTO_WIDTH = WINDOW_WIDTH / 2;
 const BADGE_SIZE = 32;
 
+/** The photo's width over its height, square until the photo at `uri` has told its size. */
+function useAspectRatio(uri: string | undefined): number {
+  const [measured, setMeasured] = useState<[uri: string, ratio: number]>();
+  useEffect(() => {
+    if (uri === undefined) return undefined;
+    let isWanted = true;
+    const keep = (width: number, height: number) => {
+      if (isWanted && width > 0 && height > 0) setMeasured([uri, width / height]);
+    };
+    // A photo that cannot be measured keeps the square.
+    Image.getSize(uri, keep, () => undefined);
+    return () => {
+      isWanted = false;
+    };
+  }, [uri]);
+  return measured !== undefined && measured[0] === uri ? measured[1] : 1;
+}
+
 /** The dedication's photo, or the invitation to add one; a tap chooses where the photo comes from. */
 export function DedicationImage({ dedication, setDedication }: DedicationImageProps) {
   const intl = useIntl();
-  const [ratio, setRatio] = useState(1);
   const imageUrl = dedication.imageUrl;
   const hasPhoto = typeof imageUrl === 'string' && imageUrl !== '';
+  const ratio = useAspectRatio(hasPhoto ? imageUrl : undefined);
 
   // A refusal, a cancel or a failure of the picker or of the preparation leaves the dedication as it was.
   const handlePicture = async (source: PhotoSource): Promise<void> => {
@@ -58,11 +76,6 @@ export function DedicationImage({ dedication, setDedication }: DedicationImagePr
     );
   };
 
-  const onLoad = ({ nativeEvent }: { nativeEvent: ImageLoadEventData }) => {
-    const { width, height } = nativeEvent.source;
-    if (width > 0 && height > 0) setRatio(width / height);
-  };
-
   return (
     <View style={styles.row}>
       <Pressable
@@ -79,7 +92,6 @@ export function DedicationImage({ dedication, setDedication }: DedicationImagePr
               testID="dedication-photo"
               source={{ uri: imageUrl }}
               resizeMode="contain"
-              onLoad={onLoad}
               style={[styles.photo, { height: PHOTO_WIDTH / ratio }]}
             />
             <Image source={images.changeImage} style={styles.badge} />

@@ -1,11 +1,8 @@
-import type { ReactNode } from 'react';
 import type { Control, UseFormSetValue } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
 
 import type { MessageId } from '../../resources/messages';
-import { GLOBAL_PADDING, palette } from '../../resources/theme';
-import { AppText } from '../../widgets/AppText';
+import { EditColumn, EditRow, EditSection } from '../edit/editRows';
 import { FormDatepicker, FormInput, FormTextarea } from '../form';
 import { type DedicationFormValues, TITLE_MAX_LENGTH } from './dedicationForm';
 
@@ -16,16 +13,7 @@ export type DedicationInfoProps = {
   initialDay: string | Date;
 };
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <AppText style={[styles.label, styles.rowLabel]}>{label}</AppText>
-      <View style={styles.rowField}>{children}</View>
-    </View>
-  );
-}
-
-/** The dedication's date, title and description, bound to the screen's form. */
+/** The dedication's date, title and description, bound to the screen's form, in the edit screen's rows. */
 export function DedicationInfo({ control, setValue, initialDay }: DedicationInfoProps) {
   const intl = useIntl();
   const label = (id: MessageId) => intl.formatMessage({ id });
@@ -37,11 +25,8 @@ export function DedicationInfo({ control, setValue, initialDay }: DedicationInfo
     testID: `dedication-${field}`,
   });
   return (
-    <View style={styles.section}>
-      <AppText category="h1" style={styles.title}>
-        {label('dedication.info')}
-      </AppText>
-      <Row label={label('dedication.info.date')}>
+    <EditSection titleId="dedication.info">
+      <EditRow label={label('dedication.info.date')} testID="dedication-row-date">
         <FormDatepicker
           {...bound('datededicace', 'dedication.info.date')}
           // Named by the day it shows, as the browser check wants a button's name to hold its visible text.
@@ -49,34 +34,13 @@ export function DedicationInfo({ control, setValue, initialDay }: DedicationInfo
           setValue={setValue}
           initValue={initialDay}
         />
-      </Row>
-      <Row label={label('dedication.info.title')}>
+      </EditRow>
+      <EditRow label={label('dedication.info.title')} testID="dedication-row-title">
         <FormInput {...bound('titre', 'dedication.info.title')} maxLength={TITLE_MAX_LENGTH} />
-      </Row>
-      <View style={styles.column}>
-        <AppText style={styles.label}>{label('dedication.info.description')}</AppText>
+      </EditRow>
+      <EditColumn label={label('dedication.info.description')} testID="dedication-row-description">
         <FormTextarea {...bound('description', 'dedication.info.description')} />
-      </View>
-    </View>
+      </EditColumn>
+    </EditSection>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { paddingHorizontal: GLOBAL_PADDING },
-  title: { marginBottom: 12 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
-  },
-  rowLabel: { width: '40%' },
-  rowField: { width: '60%' },
-  label: { color: palette.textDim },
-  column: {
-    paddingVertical: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: palette.separator,
-  },
-});
