@@ -217,8 +217,8 @@ describe('FormMonthYearPicker', () => {
 });
 
 describe('the pickers side by side', () => {
-  test('the day field shows day, month and year, the month field month and year; neither goes before 1900', async () => {
-    await renderWithProviders(
+  const renderBoth = () =>
+    renderWithProviders(
       <Form values={{ dateachat: '05/04/2010', dl: '04/2010' }}>
         {({ control, setValue }) => (
           <>
@@ -240,6 +240,9 @@ describe('the pickers side by side', () => {
         )}
       </Form>,
     );
+
+  test('the day field shows day, month and year, the month field month and year; neither goes before 1900', async () => {
+    await renderBoth();
     expect(textsIn('purchase')).toEqual(['05/04/2010']);
     expect(textsIn('dl')).toEqual(['04/2010']);
     for (const testID of ['purchase', 'dl']) {
@@ -248,21 +251,7 @@ describe('the pickers side by side', () => {
   });
 
   test('their calendars name months and days in French, weeks from Monday', async () => {
-    await renderWithProviders(
-      <Form values={{ dateachat: '05/04/2010', dl: '04/2010' }}>
-        {({ control, setValue }) => (
-          <>
-            <FormDatepicker
-              control={control}
-              setValue={setValue}
-              field="dateachat"
-              testID="purchase"
-            />
-            <FormMonthYearPicker control={control} setValue={setValue} field="dl" testID="dl" />
-          </>
-        )}
-      </Form>,
-    );
+    await renderBoth();
     for (const testID of ['purchase', 'dl']) {
       const service = pickerProps(testID)?.dateService;
       expect(service?.getMonthName(new Date(2022, 4, 1), TranslationWidth.SHORT)).toBe('mai');
