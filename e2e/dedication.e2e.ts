@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
-import { alertButton, openLoadedCard, startSignedIn } from './card';
+import { expectScreen } from './axe';
+import { alertButton, expectAlert, openLoadedCard, startSignedIn } from './card';
 import { expect, type Service, test } from './fixtures';
 import { fieldNames, since } from './requests';
 
@@ -58,21 +59,6 @@ const demoCopy = (service: Service) => {
   return { account, copy };
 };
 
-/**
- * The alert over the dedication screen: its title, text and buttons. Not the whole page's accessibility check,
- * which the shared day picker of the form fails for now (its clear icon is a button inside its button).
- */
-async function expectDedicationAlert(
-  page: Page,
-  title: string,
-  text: string,
-  buttons: readonly string[],
-): Promise<void> {
-  await expect(page.getByTestId('alert-title')).toHaveText(title);
-  await expect(page.getByTestId('alert-text')).toHaveText(text);
-  await expect(page.getByTestId('alert').getByRole('button')).toHaveText([...buttons]);
-}
-
 const visibleCard = (page: Page) => page.getByTestId('album-card').filter({ visible: true });
 const dedicationThumb = (page: Page) => visibleCard(page).locator('img[src*="/galeries/"]');
 
@@ -93,7 +79,7 @@ test('a dedication is added with a photo from a file, shown on the card, then de
   await expect(dedicationScreen).toBeVisible();
 
   await page.getByRole('button', { name: 'Ajouter une image' }).filter({ visible: true }).click();
-  await expectDedicationAlert(
+  await expectAlert(
     page,
     'Ajouter une photo de votre dédicace',
     'Veuillez choisir comment ajouter la photo',
@@ -102,9 +88,9 @@ test('a dedication is added with a photo from a file, shown on the card, then de
   const chooser = page.waitForEvent('filechooser');
   await alertButton(page, 'Choisir dans mes images').click();
   await (await chooser).setFiles({ name: 'dedicace.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  await expect(
+  await expectScreen(
     page.getByRole('button', { name: "Changer l'image" }).filter({ visible: true }),
-  ).toBeVisible();
+  );
 
   const start = service.requests().length;
   await page.getByTestId('dedication-submit').filter({ visible: true }).click();
@@ -142,7 +128,7 @@ test('a dedication is added with a photo from a file, shown on the card, then de
     .getByRole('button', { name: 'Supprimer la dédicace' })
     .filter({ visible: true })
     .click();
-  await expectDedicationAlert(
+  await expectAlert(
     page,
     'Cette opération est irréversible.',
     'La dédicace sera supprimée définitivement.',

@@ -29,8 +29,6 @@ export function DedicationInfo({ control, setValue, initialDay }: DedicationInfo
       <EditRow label={label('dedication.info.date')} testID="dedication-row-date">
         <FormDatepicker
           {...bound('datededicace', 'dedication.info.date')}
-          // Named by the day it shows, as the browser check wants a button's name to hold its visible text.
-          accessibilityLabel={undefined}
           setValue={setValue}
           initValue={initialDay}
         />
