@@ -204,8 +204,11 @@ test('on the owned-copy card the chosen edition takes the copy along and is show
   await openLoadedCard(page, service, OWNED_ROW);
   const localId = await storedLocalId(page, 'collectionAlbums', OWNED);
 
+  // Closed, the app's bottom sheet is out of the keyboard's reach; open, it is in it.
+  await expect(page.getByTestId('slide-up')).toHaveAttribute('inert', '');
   await visible(page, 'editions-link').click();
   await expectScreen(page.getByTestId('editions-panel'));
+  await expect(page.getByTestId('slide-up')).not.toHaveAttribute('inert');
   await page.getByTestId(`edition-${OWNED_REISSUE}`).click();
 
   const start = service.requests().length;

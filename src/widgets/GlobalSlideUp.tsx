@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { myThemeLightBackground } from '../resources/theme';
 import { SlideUpContext } from '../state/SlideUpContext';
-import { PanelHeader, useSlidePosition } from './SlidingPanel';
+import { inertWhenClosed, PanelHeader, useSlidePosition } from './SlidingPanel';
 
 /** The app's one bottom sheet, drawn over every screen from the sheet state; the user cannot drag it. */
 export function GlobalSlideUp() {
@@ -29,6 +29,7 @@ export function GlobalSlideUp() {
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!open}
+      {...inertWhenClosed(open)}
       testID="slide-up"
       onLayout={onLayout}
     >

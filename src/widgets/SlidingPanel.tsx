@@ -20,6 +20,11 @@ const SLIDE_MS = 300;
 
 // Hidden from screen readers is not enough in a browser: the keyboard would still tab into a closed panel's controls.
 const closedOnWeb = Platform.OS === 'web' ? { inert: true } : {};
+
+/** What a closed panel needs beyond being hidden from screen readers: out of the keyboard's reach on the web. */
+export function inertWhenClosed(isOpen: boolean): { inert?: boolean } {
+  return isOpen ? {} : closedOnWeb;
+}
 const HIDDEN = 1;
 const SHOWN = 0;
 
@@ -84,7 +89,7 @@ export function SlidingPanel({
       accessibilityElementsHidden={!isOpen}
       importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
       aria-hidden={!isOpen}
-      {...(isOpen ? {} : closedOnWeb)}
+      {...inertWhenClosed(isOpen)}
       testID={testID}
     >
       {children}
