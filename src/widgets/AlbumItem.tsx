@@ -9,7 +9,7 @@ import { OFFLINE_KIND } from '../state/store';
 import { useIsInCollection, useIsInWishlist, useStoreOperations } from '../state/StoreContext';
 import { AlbumCover, DEFAULT_COVER_SHARE } from './AlbumCover';
 import { AppText } from './AppText';
-import { NumTitle } from './NumTitle';
+import { SearchAlbumNumTitle } from './NumTitle';
 import { WINDOW_WIDTH } from './windowWidth';
 
 export type AlbumItemProps = {
@@ -51,14 +51,7 @@ function AlbumItemView({ album, displayOpacity = true, open, style }: AlbumItemP
         <AppText style={styles.series} numberOfLines={1} ellipsizeMode="tail">
           {seriesLine(album)}
         </AppText>
-        <NumTitle
-          num={album.num}
-          numA={album.numa}
-          title={album.titre}
-          series={album.serie}
-          numberOfLines={1}
-          parentStyle={styles.numTitle}
-        />
+        <SearchAlbumNumTitle album={album} style={styles.numTitle} />
       </View>
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { myTheme } from '../resources/theme';
+import type { SearchAlbum } from '../service/records';
 import { AppText } from './AppText';
 
 export type NumTitleProps = {
@@ -60,5 +61,25 @@ export function NumTitle({
       {hasNum || hasNumA ? '. ' : null}
       {title ?? null}
     </AppText>
+  );
+}
+
+/** The number line of a catalogue listing's album, on one line: its rows, cells and tiles. */
+export function SearchAlbumNumTitle({
+  album: { num, numa, titre, serie },
+  style,
+}: {
+  album: SearchAlbum;
+  style: StyleProp<TextStyle>;
+}) {
+  return (
+    <NumTitle
+      num={num}
+      numA={numa}
+      title={titre}
+      series={serie}
+      numberOfLines={1}
+      parentStyle={style}
+    />
   );
 }

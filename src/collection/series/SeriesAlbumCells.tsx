@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../resources/theme';
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
@@ -7,7 +7,7 @@ import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
-import { NumTitle } from '../../widgets/NumTitle';
+import { SearchAlbumNumTitle } from '../../widgets/NumTitle';
 import { isFiller } from '../alpha/sections';
 import { GridItem } from '../frames/GridItem';
 import { ListItem } from '../frames/ListItem';
@@ -33,21 +33,6 @@ const marksOf = ({ present }: SearchAlbum) => ({
   inWishlist: present === PRESENT_IN_WISHLIST,
 });
 
-/** The number and title on one line, without the series name when the title repeats it. */
-function AlbumNumTitle({ album, style }: { album: SearchAlbum; style: StyleProp<TextStyle> }) {
-  const { num, numa, titre, serie } = album;
-  return (
-    <NumTitle
-      num={num}
-      numA={numa}
-      title={titre}
-      series={serie}
-      numberOfLines={1}
-      parentStyle={style}
-    />
-  );
-}
-
 function SeriesGridItemView(props: SeriesAlbumCellProps) {
   const open = useOpenAlbum(props);
   const { album } = props;
@@ -62,7 +47,7 @@ function SeriesGridItemView(props: SeriesAlbumCellProps) {
           <AppText style={styles.cellSeries} numberOfLines={1} ellipsizeMode="tail">
             {album.serie}
           </AppText>
-          <AlbumNumTitle album={album} style={styles.cellTitle} />
+          <SearchAlbumNumTitle album={album} style={styles.cellTitle} />
         </>
       }
     />
@@ -86,7 +71,7 @@ function SeriesListItemView(props: SeriesAlbumCellProps) {
           <AppText style={styles.rowSeries} numberOfLines={1} ellipsizeMode="tail">
             {serie}
           </AppText>
-          <AlbumNumTitle album={album} style={styles.rowTitle} />
+          <SearchAlbumNumTitle album={album} style={styles.rowTitle} />
           <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
             {dl ? `${dl} - ${editeur ?? ''}` : editeur}
           </AppText>

@@ -8,7 +8,7 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AlbumCover, coverSize } from '../../widgets/AlbumCover';
 import { AppText } from '../../widgets/AppText';
-import { NumTitle } from '../../widgets/NumTitle';
+import { SearchAlbumNumTitle } from '../../widgets/NumTitle';
 
 const COVER_SHARE = 0.16;
 /** Every row is the height of its cover, so the list can place rows without measuring them. */
@@ -56,14 +56,7 @@ function AlbumListItemView({ album, openAlbum }: AlbumListItemProps) {
       />
       <View style={styles.lines}>
         <OneLine style={styles.series} text={album.serie ?? ''} />
-        <NumTitle
-          num={album.num}
-          numA={album.numa}
-          title={album.titre}
-          series={album.serie}
-          numberOfLines={1}
-          parentStyle={styles.title}
-        />
+        <SearchAlbumNumTitle album={album} style={styles.title} />
         <OneLine style={styles.detail} text={depositLine(album)} />
         <OneLine style={styles.detail} text={Solvrin.authors(album)} />
       </View>

@@ -38,9 +38,9 @@ jest.mock('../../widgets/NumTitle', () => {
   const actual = jest.requireActual<typeof NumTitleModule>('../../widgets/NumTitle');
   return {
     ...actual,
-    NumTitle: (props: NumTitleModule.NumTitleProps) => {
+    SearchAlbumNumTitle: (props: Parameters<typeof NumTitleModule.SearchAlbumNumTitle>[0]) => {
       mockRowDrawings.count += 1;
-      return actual.NumTitle(props);
+      return actual.SearchAlbumNumTitle(props);
     },
   };
 });
