@@ -140,3 +140,19 @@ test('a dedication is added with a photo from a file, shown on the card, then de
   expect(copy.dedication).toBeNull();
   expect(service.standin.state.gallery.has(image)).toBe(false);
 });
+
+test('a long title stays inside its field', async ({ page, service }) => {
+  await startSignedIn(page, service);
+  await openLoadedCard(page, service, { tab: 'Collection', id: ALBUM });
+  await visibleCard(page).getByRole('button', { name: 'Ajouter une dédicace' }).click();
+  const input = page.getByTestId('@dedication-titre/input').filter({ visible: true });
+  await input.fill('Dédicace du festival, avec un dessin du héros et de son chien en marge');
+  const field = await page
+    .getByTestId('@dedication-titre/container')
+    .filter({ visible: true })
+    .boundingBox();
+  const text = await input.boundingBox();
+  // The web's input keeps the width of twenty characters unless told it may shrink.
+  expect(field!.x + field!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(text!.x + text!.width).toBeLessThanOrEqual(field!.x + field!.width);
+});

@@ -122,3 +122,27 @@ test('a refused save shows the error, stays on the form and keeps what was enter
   await expect(visible(page, '@edit-prixachat/input')).toHaveValue('18.5');
   await expect(visible(page, 'edit-dateachat')).toHaveText('20/05/2022');
 });
+
+test('the text fields keep their text and their euro picture inside the field', async ({
+  page,
+  service,
+}) => {
+  await openEditScreen(page, service);
+  const viewport = page.viewportSize();
+  for (const key of ['prixachat', 'isbn', 'cote']) {
+    const input = visible(page, `@edit-${key}/input`);
+    await input.scrollIntoViewIfNeeded();
+    await input.fill('1234567890 1234567890 1234567890');
+    const field = await visible(page, `@edit-${key}/container`).boundingBox();
+    const text = await input.boundingBox();
+    // The web's input keeps the width of twenty characters unless told it may shrink.
+    expect(field!.x + field!.width).toBeLessThanOrEqual(viewport!.width);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(field!.x + field!.width);
+  }
+  for (const key of ['prixachat', 'cote']) {
+    const field = await visible(page, `@edit-${key}/container`).boundingBox();
+    const euro = await visible(page, `edit-row-${key}`).locator('img').boundingBox();
+    expect(euro!.width).toBeGreaterThan(0);
+    expect(euro!.x + euro!.width).toBeLessThanOrEqual(field!.x + field!.width);
+  }
+});

@@ -255,6 +255,7 @@ export function FormInput<Values extends FieldValues>({
       accessoryRight={accessoryRight}
       maxLength={maxLength}
       keyboardType={type}
+      textStyle={styles.inputText}
     />
   );
 }
@@ -278,12 +279,15 @@ export function FormTextarea<Values extends FieldValues>({
       value={shownText(bound.value)}
       onChangeText={bound.onChange}
       onBlur={bound.onBlur}
-      textStyle={styles.textarea}
+      textStyle={[styles.inputText, styles.textarea]}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // The web's text input is as wide as twenty characters unless allowed to shrink: its text and its
+  // accessories would run past the field's right edge. The kit's border already marks the focus.
+  inputText: { minWidth: 0, outlineColor: 'transparent' },
   textarea: { textAlignVertical: 'top', minHeight: 64 },
   pickerRow: { flexDirection: 'row', alignItems: 'center' },
   picker: { flex: 1 },
