@@ -155,6 +155,11 @@ describe('a copy without dedication', () => {
     });
     // The card must not come back before the copy it shows is the saved one.
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // Meanwhile the button, its text hidden by the spinner, keeps its name and ignores presses.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
+    });
+    expect(editMock).toHaveBeenCalledTimes(1);
     await act(async () => reloaded());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -104,6 +104,7 @@ export function AlbumDedicationScreen({ navigation }: AlbumDedicationScreenProps
     );
 
   const deleteLabel = intl.formatMessage({ id: 'screens.AlbumDedication.delete' });
+  const submitText = intl.formatMessage({ id: 'submit' });
 
   return (
     <Layout level="1" style={styles.screen}>
@@ -128,8 +129,14 @@ export function AlbumDedicationScreen({ navigation }: AlbumDedicationScreenProps
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <ButtonWithSpinner size="large" testID="dedication-submit" onPress={handleSubmit(save)}>
-          {intl.formatMessage({ id: 'submit' })}
+        <ButtonWithSpinner
+          size="large"
+          testID="dedication-submit"
+          // Named while its spinner hides the text as well.
+          accessibilityLabel={submitText}
+          onPress={handleSubmit(save)}
+        >
+          {submitText}
         </ButtonWithSpinner>
       </View>
     </Layout>
