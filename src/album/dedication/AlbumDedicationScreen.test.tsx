@@ -117,6 +117,7 @@ describe('a copy without dedication', () => {
     expect(screen.getByTestId('@dedication-titre/input').props.value).toBe(
       'Dédicace du 01/05/2026',
     );
+    expect(screen.getByRole('button', { name: 'Date : 01/05/2026' })).toBeTruthy();
     expect(screen.queryByTestId('dedication-delete')).toBeNull();
     await save();
     expect(alertsDouble.shown).toEqual([
@@ -209,6 +210,7 @@ describe('an existing dedication', () => {
       `https://site.test/galeries/2024/06/dedicace_9001.jpg?random_number=${TODAY}`,
     );
     expect(screen.getByTestId('@dedication-titre/input').props.value).toBe('Salon de Blois');
+    expect(screen.getByRole('button', { name: 'Date : 12/06/2024' })).toBeTruthy();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('@dedication-description/input'), '');
     });

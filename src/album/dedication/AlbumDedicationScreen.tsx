@@ -39,16 +39,9 @@ export function AlbumDedicationScreen({ navigation }: AlbumDedicationScreenProps
   const { offlineAction, refreshCurrentUserAlbum } = useStoreOperations();
   const [dedication, setDedication] = useState<ScreenDedication>(() => fromStore(stored));
   // Read once: a later reload of the copy replaces the dedication shown, never what was typed.
-  const [opened] = useState(() => {
-    const today = new Date(now());
-    const day = stored?.DateDedicace;
-    return {
-      day: day === undefined || day === '' ? today : day,
-      values: initialFormValues(stored, today),
-    };
-  });
+  const [initialValues] = useState(() => initialFormValues(stored, new Date(now())));
   const { control, setValue, handleSubmit } = useForm<DedicationFormValues>({
-    defaultValues: opened.values,
+    defaultValues: initialValues,
   });
 
   // Each new dedication of the store replaces the one shown, keeping a photo chosen and not saved yet.
@@ -114,7 +107,7 @@ export function AlbumDedicationScreen({ navigation }: AlbumDedicationScreenProps
           backAction={() => navigation.goBack()}
         />
         <DedicationImage dedication={dedication} setDedication={setDedication} />
-        <DedicationInfo control={control} setValue={setValue} initialDay={opened.day} />
+        <DedicationInfo dedication={dedication} control={control} setValue={setValue} />
         {existsOnService(dedication) ? (
           <Pressable
             accessibilityRole="button"
