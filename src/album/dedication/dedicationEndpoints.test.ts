@@ -36,12 +36,15 @@ describe('editDedication', () => {
 });
 
 describe('removeDedication', () => {
-  test('sends j then the copy id', async () => {
+  test.each<[string, string | undefined, string]>([
+    ['the copy id', '12', '12'],
+    ['an absent id as the empty text, never "null"', undefined, ''],
+  ])('sends j then %s', async (_case, localId, sent) => {
     postMock.mockResolvedValue({ status: 'ok' });
-    expect((await removeDedication('12')).error).toBeNull();
+    expect((await removeDedication(localId)).error).toBeNull();
     expect(postMock).toHaveBeenCalledWith('/collection/dedicace/delete', [
       ['j', 'tok'],
-      ['id', '12'],
+      ['id', sent],
     ]);
   });
 });

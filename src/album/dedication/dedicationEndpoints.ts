@@ -45,5 +45,6 @@ export function editDedication(fields: DedicationFields): Promise<ApiResult<Answ
 
 /** POST /collection/dedicace/delete of the copy `localId`. */
 export function removeDedication(localId: Id | undefined): Promise<ApiResult<Answer>> {
-  return sendWithToken('/collection/dedicace/delete', [['id', localId]]);
+  // The client would write an absent id as the text "null".
+  return sendWithToken('/collection/dedicace/delete', [['id', localId ?? '']]);
 }
