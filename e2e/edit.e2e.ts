@@ -46,6 +46,8 @@ async function openEditScreen(page: Page, service: Service): Promise<void> {
 /** Changes the state, the price and the purchase day, through the controls as a user works them. */
 async function changeCopy(page: Page): Promise<void> {
   await visible(page, 'edit-etat').click();
+  // The open list is a dialog named after its field.
+  await expectScreen(page.getByRole('dialog', { name: /^État : / }));
   await page.getByRole('button', { name: 'Mauvais état', exact: true }).click();
   await expect(visible(page, 'edit-etat')).toHaveText('Mauvais état');
 
@@ -53,6 +55,7 @@ async function changeCopy(page: Page): Promise<void> {
 
   // The calendar opens on the copy's purchase month, May 2022.
   await page.getByRole('button', { name: "Date d'achat : 12/05/2022" }).click();
+  await expectScreen(page.getByRole('dialog', { name: "Date d'achat : 12/05/2022" }));
   // The calendar measures itself to open: without the kit's web patch the whole page goes blank.
   await expect(page.getByText('Modifier la fiche album').filter({ visible: true })).toBeVisible();
   await page.getByText('20', { exact: true }).filter({ visible: true }).first().click();
