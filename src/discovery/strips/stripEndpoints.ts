@@ -1,0 +1,42 @@
+import type { ApiResult } from '../../service/apiResult';
+import { type Params, post } from '../../service/client';
+import { listingRule } from '../../service/listing';
+import { readSearchAlbums } from '../../service/recordReading';
+import type { SearchAlbum } from '../../service/records';
+import { getToken } from '../../state/localStore';
+
+type Field = readonly [name: string, value: string | number];
+
+async function stripListing(fields: readonly Field[]): Promise<ApiResult<SearchAlbum[]>> {
+  try {
+    const token = await getToken();
+    // The text "null" must never go out as a token.
+    const params: Params = token ? [['j', token], ...fields] : [...fields];
+    const result = listingRule(await post('/zib/recherche', params, { isRead: true }));
+    return { ...result, data: readSearchAlbums(result.data) ?? [] };
+  } catch {
+    // The strips read `data` only: a client that raises is one more failure, an empty list.
+    return { error: null, data: [] };
+  }
+}
+
+/** The albums the service's team reviewed; `pagination` is "skip,take". A failure gives an empty list. */
+export function chroniquesAlbums(pagination: string): Promise<ApiResult<SearchAlbum[]>> {
+  return stripListing([
+    ['chroniques', 1],
+    ['pagination', pagination],
+  ]);
+}
+
+/** The albums with pages shown ahead of release; `pagination` is "skip,take". A failure gives an empty list. */
+export function previewsAlbums(pagination: string): Promise<ApiResult<SearchAlbum[]>> {
+  return stripListing([
+    ['previews', 1],
+    ['pagination', pagination],
+  ]);
+}
+
+/** The albums the community awaits. A failure gives an empty list. */
+export function expectedAlbums(): Promise<ApiResult<SearchAlbum[]>> {
+  return stripListing([['attendu', 1]]);
+}
