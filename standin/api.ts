@@ -1,6 +1,7 @@
 import { isTextSearch, lookUpIsbn, searchCatalogue } from './catalogueSearch';
 import { albumSheet, fullAlbum } from './data/records';
 import type { Params } from './signing';
+import { stripKindOf, stripListing } from './strips';
 import type { AccountState, CopyState, StandinState } from './state';
 import {
   addCopy,
@@ -66,6 +67,7 @@ export const MESSAGES = {
   signIn: 'Identifiant ou mot de passe incorrect',
   copyNotFound: 'Album introuvable dans votre collection',
   search: 'Critères de recherche non reconnus',
+  pagination: 'Pagination illisible',
   signUpIncomplete: 'Pseudo, adresse e-mail et mot de passe obligatoires',
   signUpTaken: 'Adresse e-mail ou pseudo déjà utilisé',
   resetUnknown: 'Aucun compte pour cette adresse e-mail',
@@ -218,6 +220,11 @@ function search(context: ApiContext): Answer {
   const presence = account ? presenceOf(account) : () => 0 as const;
   if (params.has('isbn')) return lookUpIsbn(params.get('isbn') ?? '', presence);
   if (params.get('alerte') === '1' && account) return listing(releaseAlerts(account, nowMs));
+  const strip = stripKindOf(params);
+  if (strip && account) {
+    const albums = stripListing(strip, params, nowMs, presence);
+    return albums ? listing(albums) : failure(MESSAGES.pagination);
+  }
   if (params.has('idserie') && account) {
     const seriesId = idParam(params, 'idserie');
     return listing(

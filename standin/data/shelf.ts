@@ -1,5 +1,5 @@
 import { FORMAT, ROLE } from '../types';
-import type { AlbumDef, SeriesDef } from './catalogue';
+import type { AlbumDef, ReviewDef, SeriesDef } from './catalogue';
 
 // Plainer series that fill the demo account's shelves, so that its lists are long enough to scroll
 // through every letter: initials from "#" to "Z", accents, ligatures and the typographic apostrophe.
@@ -120,6 +120,26 @@ function album(plan: ShelfPlan, index: number): AlbumDef {
   };
 }
 
+const REVIEWERS = ['Phylactère', 'Case_départ', 'Lectrice du dimanche', 'Gouttière'];
+
+// Every other series has its latest album reviewed, so that the reviews listing runs past one page.
+function review(plan: ShelfPlan, albumTitle: string): ReviewDef | undefined {
+  if (plan.id % 2 !== 0) return undefined;
+  return {
+    text: `<p>Avec « ${albumTitle} », <b>${plan.name}</b> tient ses promesses : ${plan.writer} signe un tome ${plan.count} sans temps mort.</p><p>Une lecture que l'on recommande.</p>`,
+    note: 3 + (plan.id % 5) / 2,
+    pseudo: REVIEWERS[plan.id % REVIEWERS.length] ?? '',
+    isFavourite: plan.id % 4 === 0,
+  };
+}
+
+const albumsOf = (plan: ShelfPlan): AlbumDef[] =>
+  Array.from({ length: plan.count }, (_, index) => {
+    const def = album(plan, index);
+    const reviewed = index === plan.count - 1 ? review(plan, def.title) : undefined;
+    return reviewed ? { ...def, review: reviewed } : def;
+  });
+
 export const SHELF_SERIES: SeriesDef[] = PLANS.map((plan) => ({
   id: plan.id,
   name: plan.name,
@@ -135,7 +155,7 @@ export const SHELF_SERIES: SeriesDef[] = PLANS.map((plan) => ({
     { Nom: plan.writer, Type: ROLE.writer },
     { Nom: plan.artist ?? plan.writer, Type: ROLE.artist },
   ],
-  albums: Array.from({ length: plan.count }, (_, index) => album(plan, index)),
+  albums: albumsOf(plan),
 }));
 
 /** First-edition ids (series · position · 0) of the albums the demo account owns, in series order. */
