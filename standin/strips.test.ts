@@ -116,11 +116,13 @@ describe("the demo account's release alerts", () => {
   });
 });
 
-test.each<[string, { skip: number; take: number } | undefined]>([
-  ['0,20', { skip: 0, take: 20 }],
-  [' 20,50 ', { skip: 20, take: 50 }],
-  ['0,20,3', undefined],
-  ['1.5,2', undefined],
-])('pagination "%s"', (text, page) => {
-  expect(pageOf(text)).toEqual(page);
+describe('a pagination text', () => {
+  test.each<[string, { skip: number; take: number } | undefined]>([
+    ['0,20', { skip: 0, take: 20 }],
+    [' 20,50 ', { skip: 20, take: 50 }],
+    ['0,20,3', undefined],
+    ['1.5,2', undefined],
+  ])('pagination "%s"', (text, page) => {
+    expect(pageOf(text)).toEqual(page);
+  });
 });
