@@ -5,6 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
 import { ProfileBubble } from '../account/profile/ProfileBubble';
 import { ProfileStack } from '../account/profile/ProfileStack';
+import { AlertsScreen } from '../discovery/alerts/AlertsScreen';
+import { ChroniqueDetail } from '../discovery/pages/ChroniqueDetail';
+import { PreviewDetail } from '../discovery/pages/PreviewDetail';
 import { DashboardSearch } from '../discovery/dashboard/DashboardSearch';
 import { SearchStack } from '../discovery/search/SearchStack';
 import { GLOBAL_PADDING } from '../resources/theme';
@@ -38,8 +41,11 @@ export function DashboardNavigator() {
         <Stack.Screen name="Dashboard" component={FirstScreen} />
         <Stack.Screen name="Search" component={SearchStack} />
         {albumScreens(Stack)}
+        <Stack.Screen name="ChroniqueDetail" component={ChroniqueDetail} />
+        <Stack.Screen name="PreviewDetail" component={PreviewDetail} />
         {ownedCopyScreens(Stack, { withCamera: true })}
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
+        <Stack.Screen name="AlertsScreen" component={AlertsScreen} />
       </Stack.Navigator>
     </Layout>
   );

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { albumScreens } from '../album/albumScreens';
 import { ProfileBubble } from '../account/profile/ProfileBubble';
 import { ProfileStack } from '../account/profile/ProfileStack';
+import { ChroniqueDetail } from '../discovery/pages/ChroniqueDetail';
+import { PreviewDetail } from '../discovery/pages/PreviewDetail';
 import type { DiscoverParamList } from './routes';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -23,6 +25,8 @@ export function DiscoverStack() {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DiscoverScreen" component={FirstScreen} />
         {albumScreens(Stack)}
+        <Stack.Screen name="ChroniqueDetail" component={ChroniqueDetail} />
+        <Stack.Screen name="PreviewDetail" component={PreviewDetail} />
         <Stack.Screen name="ProfileStack" component={ProfileStack} />
       </Stack.Navigator>
     </Layout>

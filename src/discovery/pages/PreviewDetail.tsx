@@ -1,0 +1,17 @@
+import { useNavigation } from '@react-navigation/native';
+import { Layout } from '@ui-kitten/components';
+import { StyleSheet } from 'react-native';
+
+import { Header } from '../../widgets/Header';
+
+/** An album's preview pages, as a page of its own. */
+export function PreviewDetail() {
+  const navigation = useNavigation();
+  return (
+    <Layout level="1" style={styles.screen}>
+      <Header backAction={() => navigation.goBack()} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
