@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { MessageId } from '../../resources/messages';
+import { GLOBAL_PADDING } from '../../resources/theme';
+import { COVER_RATIO, DEFAULT_COVER_SHARE } from '../../widgets/AlbumCover';
+import { AppText } from '../../widgets/AppText';
+import { WithSpinner } from '../../widgets/WithSpinner';
+import { WINDOW_WIDTH } from '../../widgets/windowWidth';
+
+export const TILE_WIDTH = WINDOW_WIDTH * DEFAULT_COVER_SHARE;
+export const TILE_COVER_HEIGHT = TILE_WIDTH * COVER_RATIO;
+/** A tile's cover and its two text lines: the spinner and the placeholder row take it so the page does not jump. */
+export const ROW_HEIGHT = TILE_COVER_HEIGHT + 86;
+export const TILE_GAP = 10;
+
+export type StripFrameProps = {
+  title: MessageId;
+  subtitle: MessageId;
+  /** The row shows once this holds; a spinner of the row's height until then. */
+  isReady: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** A strip's title and subtitle over its row, with the screen margin. */
+export function StripFrame({ title, subtitle, isReady, style, children }: StripFrameProps) {
+  const intl = useIntl();
+  return (
+    <View style={style}>
+      <View style={styles.heading}>
+        <AppText category="h2" style={styles.title}>
+          {intl.formatMessage({ id: title })}
+        </AppText>
+        <AppText category="s1">{intl.formatMessage({ id: subtitle })}</AppText>
+      </View>
+      <WithSpinner condition={isReady} style={styles.spinner}>
+        {children}
+      </WithSpinner>
+    </View>
+  );
+}
+
+/** The sideways row of a strip, its first tile at the screen margin. */
+export function StripRow({ children }: { children?: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="strip-row"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: GLOBAL_PADDING },
+  title: { fontSize: 18 },
+  spinner: { flex: 0, height: ROW_HEIGHT },
+  row: { paddingHorizontal: GLOBAL_PADDING, gap: TILE_GAP },
+});
