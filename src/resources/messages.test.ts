@@ -409,9 +409,10 @@ describe('ids used in the code', () => {
 
 describe('size of the catalogue', () => {
   // 382 listed ids, plus the account form's failure title that the list lacks, fourteen names of controls, the
-  // filter panel's "Appliquer", the in-app camera's refusal and the date pickers' 19 day and month names.
-  test('418 ids', () => {
-    expect(ids).toHaveLength(418);
+  // filter panel's "Appliquer", the in-app camera's refusal, the date pickers' 19 day and month names and the
+  // captions of the three placeholder tiles of the latest additions.
+  test('421 ids', () => {
+    expect(ids).toHaveLength(421);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -445,7 +446,7 @@ describe('size of the catalogue', () => {
       collection: 17,
       comment: 5,
       components: 4,
-      dashboard: 19,
+      dashboard: 22,
       dedication: 7,
       dedicationImagePicker: 10,
       discover: 4,

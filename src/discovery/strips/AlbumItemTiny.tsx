@@ -1,0 +1,59 @@
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { palette } from '../../resources/theme';
+import { SolvrinTiny } from '../../service/recordHelpers';
+import type { Id, TinyAlbum } from '../../service/records';
+import { OFFLINE_KIND } from '../../state/store';
+import { useStoreOperations } from '../../state/StoreContext';
+import { AppText } from '../../widgets/AppText';
+import { NumTitle, numTitleText } from '../../widgets/NumTitle';
+import { TILE_COVER_HEIGHT, TILE_WIDTH } from './stripLayout';
+
+export type AlbumItemTinyProps = {
+  album: TinyAlbum;
+  open: (id: Id) => unknown;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The small tile of a collection entry: thumbnail, series, number and title; no collection mark. */
+export function AlbumItemTiny({ album, open, style }: AlbumItemTinyProps) {
+  const { offlineAction } = useStoreOperations();
+  const uri = SolvrinTiny.coverUrl(album);
+  const numTitle = numTitleText(album.n, album.a, album.t, album.s);
+  return (
+    <Pressable
+      style={[styles.tile, style]}
+      accessibilityRole="button"
+      accessibilityLabel={[album.s ?? '', numTitle].filter((part) => part !== '').join(', ')}
+      testID="album-item-tiny"
+      onPress={() => {
+        void offlineAction(() => open(album.ida), OFFLINE_KIND.strict);
+      }}
+    >
+      {/* Without a picture the box keeps its place, so the row stays aligned. */}
+      {uri ? (
+        <Image source={{ uri }} style={styles.cover} testID="album-item-tiny-cover" />
+      ) : (
+        <View style={styles.cover} />
+      )}
+      <AppText style={styles.series} numberOfLines={1} ellipsizeMode="tail">
+        {album.s ?? ''}
+      </AppText>
+      <NumTitle
+        num={album.n}
+        numA={album.a}
+        title={album.t}
+        series={album.s}
+        numberOfLines={1}
+        parentStyle={styles.numTitle}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: TILE_WIDTH },
+  cover: { width: TILE_WIDTH, height: TILE_COVER_HEIGHT },
+  series: { fontWeight: 'bold', fontSize: 11 },
+  numTitle: { fontSize: 11, color: palette.textDim },
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { tinyAlbum } from '../../album/testFactories';
+import { lastAlbums } from '../../collection/data/collectionEndpoints';
+import { focusDouble } from '../../collection/data/focusDouble';
+import type { ApiResult } from '../../service/apiResult';
+import type { TinyAlbum } from '../../service/records';
+import { DashboardLast } from './DashboardLast';
+
+jest.mock('../../collection/data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
+
+const lastMock = jest.mocked(lastAlbums);
+const answer = (data: TinyAlbum[]): ApiResult<TinyAlbum[]> => ({ error: null, data });
+const collection = (count: number) =>
+  Array.from({ length: count }, (_, index) =>
+    tinyAlbum({ l: 1000 + index, ida: index + 1, s: `Série ${index + 1}` }),
+  );
+
+async function drawStrip(store = fakeStore()) {
+  const focus = focusDouble();
+  const navigation = { ...focus.navigation, navigate: jest.fn() };
+  await renderWithProviders(<DashboardLast navigation={navigation} />, { store });
+  await act(() => Promise.resolve());
+  return { ...focus, navigation };
+}
+
+const seriesShown = () =>
+  screen
+    .getAllByTestId('album-item-tiny')
+    .map((tile) => within(tile).getByText(/^Série/).props.children);
+
+beforeEach(() => {
+  lastMock.mockReset();
+});
+
+describe('the latest additions', () => {
+  test('a spinner until the first answer', async () => {
+    lastMock.mockReturnValue(new Promise(() => {}));
+    await drawStrip();
+    expect(screen.getByText('Derniers ajouts')).toBeTruthy();
+    expect(screen.getByText('Les petits derniers de votre collection')).toBeTruthy();
+    expect(screen.getByTestId('with-spinner')).toBeTruthy();
+  });
+
+  test('a collection of 40: the first 25 of the answer, in its order', async () => {
+    const albums = collection(40).reverse();
+    lastMock.mockResolvedValue(answer(albums));
+    await drawStrip();
+    expect(seriesShown()).toEqual(albums.slice(0, 25).map((album) => album.s));
+  });
+
+  test('a tap opens the owned copy with its local id', async () => {
+    lastMock.mockResolvedValue(answer(collection(2)));
+    const { navigation } = await drawStrip();
+    await fireEvent.press(screen.getAllByTestId('album-item-tiny')[1]!);
+    expect(navigation.navigate).toHaveBeenCalledWith('AlbumScreen', { id: 2, localId: 1001 });
+  });
+
+  test('offline, a tap opens nothing', async () => {
+    lastMock.mockResolvedValue(answer(collection(1)));
+    const { navigation } = await drawStrip(
+      fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) }),
+    );
+    await fireEvent.press(screen.getByTestId('album-item-tiny'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('each return to the page loads again and replaces the list without a spinner', async () => {
+    lastMock.mockResolvedValueOnce(answer(collection(1)));
+    const { emit } = await drawStrip();
+    expect(seriesShown()).toEqual(['Série 1']);
+
+    let release: (value: ApiResult<TinyAlbum[]>) => void = () => {};
+    lastMock.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    await emit('blur');
+    await emit('focus');
+    expect(lastMock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('with-spinner')).toBeNull();
+    await act(async () => release(answer(collection(3))));
+    expect(seriesShown()).toEqual(['Série 1', 'Série 2', 'Série 3']);
+  });
+});
+
+describe.each([
+  ['an empty collection', answer([])],
+  ['a failed load', { error: 'network', data: [] } as ApiResult<TinyAlbum[]>],
+])('%s', (_, result) => {
+  test('three placeholders; any opens the first-album modal, its backdrop and close picture close it', async () => {
+    lastMock.mockResolvedValue(result);
+    await drawStrip();
+    expect(screen.queryByTestId('album-item-tiny')).toBeNull();
+    const placeholders = screen.getByTestId('last-placeholders');
+    expect(placeholders).toHaveStyle({ opacity: 0.3 });
+    expect(
+      within(placeholders)
+        .getAllByRole('button')
+        .map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(['Mon premier album', 'Le deuxième', 'Le petit dernier']);
+    expect(screen.queryByText('Complétez votre collection')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Le deuxième' }));
+    expect(screen.getByText('Complétez votre collection')).toBeTruthy();
+    expect(screen.getByText('À vous de jouer !')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('first-album-modal-backdrop'));
+    expect(screen.queryByText('Complétez votre collection')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Mon premier album' }));
+    await fireEvent.press(screen.getByTestId('first-album-modal-close'));
+    expect(screen.queryByText('Complétez votre collection')).toBeNull();
+  });
+});
