@@ -11,6 +11,7 @@ import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { Solvrin } from '../../service/recordHelpers';
 import type { SearchAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
+import { accessibilityAudit, spokenName } from '../../widgets/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { AlertsScreen } from './AlertsScreen';
 
@@ -190,10 +191,13 @@ describe('rows', () => {
         }),
       ],
     });
-    const [numbered, oneShot] = rows();
+    const [numbered, oneShot] = [row(0), row(1)];
     expect(numbered).toHaveTextContent('Série 22. Titre 2Parution le 02/02/2027');
     expect(oneShot).toHaveTextContent('SeulParution le 2027');
     expect(screen.getAllByTestId('divider')).toHaveLength(1);
+    // Each row is a button named by its lines.
+    expect(spokenName(numbered)).toMatch(/^Série 2 2\. Titre 2 Parution le 02\/02\/2027/);
+    expect(accessibilityAudit(screen.root)).toEqual([]);
   });
 
   test.each([
