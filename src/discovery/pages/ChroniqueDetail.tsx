@@ -1,17 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import { Layout } from '@ui-kitten/components';
-import { StyleSheet } from 'react-native';
-
-import { Header } from '../../widgets/Header';
+import { AlbumDetailHeaderImage } from '../../album/sections/AlbumDetailHeaderImage';
+import { HtmlText } from '../../widgets/HtmlText';
+import { AlbumGoToDetail, DiscoverDetailFrame, type DiscoverPageProps } from './DiscoverDetail';
+import { hasAlbumAndReviewText, reviewFragment } from './discoverSheet';
 
 /** An album's editorial review, as a page of its own. */
-export function ChroniqueDetail() {
-  const navigation = useNavigation();
+export function ChroniqueDetail(props: DiscoverPageProps) {
   return (
-    <Layout level="1" style={styles.screen}>
-      <Header backAction={() => navigation.goBack()} />
-    </Layout>
+    <DiscoverDetailFrame
+      {...props}
+      titleId="discover.detail.title.chronique"
+      isComplete={hasAlbumAndReviewText}
+      renderBlocks={({ album, chronique }) => (
+        <>
+          <HtmlText text={reviewFragment(chronique)} />
+          <AlbumGoToDetail navigation={props.navigation} album={album} />
+          <AlbumDetailHeaderImage album={album} />
+        </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,17 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import { Layout } from '@ui-kitten/components';
-import { StyleSheet } from 'react-native';
-
-import { Header } from '../../widgets/Header';
+import { AlbumDetailPreviews } from '../../album/sections/AlbumDetailPreviews';
+import { HtmlText } from '../../widgets/HtmlText';
+import { AlbumGoToDetail, DiscoverDetailFrame, type DiscoverPageProps } from './DiscoverDetail';
+import { hasAlbum, previewText } from './discoverSheet';
 
 /** An album's preview pages, as a page of its own. */
-export function PreviewDetail() {
-  const navigation = useNavigation();
+export function PreviewDetail(props: DiscoverPageProps) {
   return (
-    <Layout level="1" style={styles.screen}>
-      <Header backAction={() => navigation.goBack()} />
-    </Layout>
+    <DiscoverDetailFrame
+      {...props}
+      titleId="discover.detail.title.preview"
+      isComplete={hasAlbum}
+      renderBlocks={({ album, chronique, preview }) => (
+        <>
+          <AlbumDetailPreviews preview={preview} album={album} noTitle />
+          <HtmlText text={previewText(album, chronique)} />
+          <AlbumGoToDetail navigation={props.navigation} album={album} />
+        </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { findAlbum } from '../../album/albumEndpoints';
+import { albumSheet, chronique, fullAlbum, preview } from '../../album/testFactories';
+import { focusDouble } from '../../collection/data/focusDouble';
+import type { ApiResult } from '../../service/apiResult';
+import type { AlbumSheet } from '../../service/records';
+import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { ChroniqueDetail } from './ChroniqueDetail';
+import type { DiscoverPageProps } from './DiscoverDetail';
+import { PreviewDetail } from './PreviewDetail';
+
+jest.mock('../../album/albumEndpoints', () => ({ findAlbum: jest.fn() }));
+jest.mock('../../platform/settings', () => ({
+  settings: {
+    ...jest.requireActual('../../platform/settings').settings,
+    siteUrl: 'https://site.quiblo.test',
+  },
+}));
+// The kit's spinner animates for ever, past the end of a test that leaves it on screen.
+jest.mock('../../widgets/WithSpinner', () => ({
+  WithSpinner: ({ condition, children }: { condition: unknown; children?: unknown }) => {
+    const { createElement: h, Fragment } = require('react');
+    const { View } = require('react-native');
+    return condition ? h(Fragment, null, children) : h(View, { testID: 'with-spinner' });
+  },
+}));
+
+const findAlbumMock = jest.mocked(findAlbum);
+const FAILED: ApiResult<AlbumSheet> = { error: 'error' };
+const answer = (sheet: AlbumSheet): ApiResult<AlbumSheet> => ({ error: null, data: sheet });
+
+const PAGES = [
+  ['ChroniqueDetail', ChroniqueDetail, 'Chronique'],
+  ['PreviewDetail', PreviewDetail, 'Preview'],
+] as const;
+
+async function open(
+  Page: (props: DiscoverPageProps) => React.ReactNode,
+  ...answers: ApiResult<AlbumSheet>[]
+) {
+  for (const result of answers) findAlbumMock.mockResolvedValueOnce(result);
+  const focus = focusDouble();
+  const navigation = { ...focus.navigation, goBack: jest.fn(), navigate: jest.fn() };
+  const store = fakeStore();
+  const element = <Page navigation={navigation} route={{ params: { id: 101 } }} />;
+  const rendered = await renderWithProviders(element, { store });
+  await act(async () => undefined);
+  /** Draws the page again twice, as a parent's change would, and tells how many sheets were asked by then. */
+  const redraw = async () => {
+    await rendered.rerender(element);
+    await rendered.rerender(element);
+    await act(async () => undefined);
+    return findAlbumMock.mock.calls.length;
+  };
+  const showAgain = async () => {
+    await focus.emit('blur');
+    await focus.emit('focus');
+    await act(async () => undefined);
+  };
+  return { ...rendered, navigation, store, redraw, showAgain };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe.each(PAGES)('%s', (_name, Page, title) => {
+  it('shows its title and a spinner until the sheet comes, then the album', async () => {
+    await open(Page, answer(albumSheet()));
+    expect(findAlbumMock).toHaveBeenCalledWith(101);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByTestId('with-spinner')).toBeNull();
+    expect(screen.getByText('Voir la fiche album')).toBeOnTheScreen();
+    expect(screen.getByText('Acheter')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failure', FAILED],
+    ['a sheet without album', answer({ ...albumSheet(), Album: undefined })],
+  ])('after %s, asks again only when shown again, never on a redraw', async (_case, first) => {
+    const page = await open(Page, first, first, answer(albumSheet()));
+    expect(screen.getByTestId('with-spinner')).toBeOnTheScreen();
+    expect(await page.redraw()).toBe(1);
+    await page.showAgain();
+    expect(findAlbumMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('with-spinner')).toBeOnTheScreen();
+    await page.showAgain();
+    expect(findAlbumMock).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('with-spinner')).toBeNull();
+  });
+
+  it('keeps a complete sheet: showing the page again asks nothing', async () => {
+    const page = await open(Page, answer(albumSheet()));
+    await page.showAgain();
+    expect(findAlbumMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the catalogue card of the edition shown, guarded as strict', async () => {
+    const page = await open(Page, answer(albumSheet({ Album: fullAlbum({ IdAlbum: 4242 }) })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Voir la fiche album' }));
+    await act(async () => undefined);
+    expect(page.store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(page.navigation.navigate).toHaveBeenCalledWith('AlbumSolvrinScreen', { id: 4242 });
+  });
+});
+
+describe('the banner', () => {
+  it.each([
+    ['a number 1', 1, true],
+    ['the text "1"', '1', true],
+    ['the text "0"', '0', false],
+  ])('shows the favourite mark for CoupCoeur %s: %s', async (_case, flag, isShown) => {
+    await open(
+      ChroniqueDetail,
+      answer(albumSheet({ Chronique: [chronique({ CoupCoeur: flag })] })),
+    );
+    expect(screen.queryByText('❤ Coup de coeur des chroniqueurs ❤') !== null).toBe(isShown);
+  });
+
+  it('shows the title once when it is the series name', async () => {
+    const album = fullAlbum({ Titre: 'Kerlan', Serie: 'Kerlan' });
+    await open(PreviewDetail, answer(albumSheet({ Album: album })));
+    expect(screen.getAllByText('Kerlan')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the review banner first',
+      { Bandeau: 'b.jpg' },
+      { Rotator: 'r.jpg' },
+      '/critiques/images/bandeau/b.jpg',
+    ],
+    [
+      'the preview banner without one',
+      { Bandeau: undefined },
+      { Rotator: 'r.jpg' },
+      '/rotator/images/r.jpg',
+    ],
+  ])('takes %s', async (_case, review, pages, address) => {
+    const sheet = albumSheet({ Chronique: [chronique(review)], Preview: [preview(pages)] });
+    await open(ChroniqueDetail, answer(sheet));
+    expect(screen.getByTestId('discover-banner').props.source).toEqual({
+      uri: `https://site.quiblo.test${address}`,
+    });
+  });
+});
+
+describe('the review page', () => {
+  it('draws the reviewer as typed, markup included, before the review', async () => {
+    const review = chronique({
+      Pseudo: '<b>Zoé</b> & Cie',
+      Texte: '<p>Un tome <i>envoûtant</i>.</p>',
+    });
+    await open(ChroniqueDetail, answer(albumSheet({ Chronique: [review] })));
+    expect(screen.getByText(/^\[Par /)).toHaveTextContent('[Par <b>Zoé</b> & Cie]');
+    expect(screen.getByText('Un tome envoûtant.')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without review', { ...albumSheet(), Chronique: [] }],
+    ['with an empty review text', albumSheet({ Chronique: [chronique({ Texte: '' })] })],
+  ])('shows the album %s and asks again when shown again', async (_case, sheet) => {
+    const page = await open(ChroniqueDetail, answer(sheet), answer(albumSheet()));
+    expect(screen.getByText('Voir la fiche album')).toBeOnTheScreen();
+    expect(await page.redraw()).toBe(1);
+    await page.showAgain();
+    expect(findAlbumMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Un premier tome envoûtant.')).toBeOnTheScreen();
+  });
+});
+
+describe('the preview page text', () => {
+  it.each([
+    ['the review text', chronique({ Texte: '<p>Avis</p>' }), 'Avis'],
+    ['the summary when the review text is empty', chronique({ Texte: '' }), 'Le résumé'],
+    ['the summary without review', undefined, 'Le résumé'],
+  ])('is %s', async (_case, review, shown) => {
+    const sheet = albumSheet({
+      Album: fullAlbum({ Resume: '<p>Le résumé</p>' }),
+      Chronique: review ? [review] : [],
+    });
+    await open(PreviewDetail, answer(sheet));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+});
