@@ -4,6 +4,7 @@ import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/r
 import { searchAlbum } from '../../album/testFactories';
 import type { DashboardScreenProps, DiscoverScreenProps } from '../../app/routes';
 import type { SearchAlbum } from '../../service/records';
+import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import {
   type CatalogueStripProps,
   DashboardChroniques,
@@ -72,6 +73,7 @@ describe.each(STRIPS)('the %s strip', (_, Strip, title, subtitle, route) => {
 
     await fireEvent.press(tiles[1]!);
     expect(navigation.navigate).toHaveBeenCalledWith(route, { id: 8 });
+    expect(accessibilityAudit(screen.root)).toEqual([]);
   });
 
   test('an empty list: the title over an empty row', async () => {

@@ -6,6 +6,7 @@ import { lastAlbums } from '../../collection/data/collectionEndpoints';
 import { focusDouble } from '../../collection/data/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
+import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { DashboardLast } from './DashboardLast';
 
 jest.mock('../../collection/data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
@@ -109,4 +110,16 @@ describe.each([
     await fireEvent.press(screen.getByTestId('first-album-modal-close'));
     expect(screen.queryByText('Complétez votre collection')).toBeNull();
   });
+});
+
+test('every control of the tiles, the placeholders and the modal has a role and a name', async () => {
+  lastMock.mockResolvedValueOnce(answer(collection(2)));
+  const { emit } = await drawStrip();
+  expect(accessibilityAudit(screen.root)).toEqual([]);
+
+  lastMock.mockResolvedValueOnce(answer([]));
+  await emit('blur');
+  await emit('focus');
+  await fireEvent.press(screen.getByRole('button', { name: 'Le petit dernier' }));
+  expect(accessibilityAudit(screen.root)).toEqual([]);
 });
