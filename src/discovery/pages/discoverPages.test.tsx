@@ -168,6 +168,23 @@ describe('the review page', () => {
   });
 });
 
+describe('the preview page strip', () => {
+  it.each([
+    ['with a preview: the pages, untitled', [preview()], true],
+    ['without preview: nothing', [], false],
+  ])('%s', async (_case, previews, isShown) => {
+    await open(PreviewDetail, answer(albumSheet({ Preview: previews })));
+    expect(screen.queryByTestId('album-previews') !== null).toBe(isShown);
+    expect(screen.queryByText('Les planches')).toBeNull();
+  });
+
+  it('opens the zoom viewer on the page pressed', async () => {
+    await open(PreviewDetail, answer(albumSheet()));
+    await fireEvent.press(screen.getByTestId('preview-picture-1'));
+    expect(screen.getByTestId('zoom-viewer')).toBeOnTheScreen();
+  });
+});
+
 describe('the preview page text', () => {
   it.each([
     ['the review text', chronique({ Texte: '<p>Avis</p>' }), 'Avis'],
