@@ -1,3 +1,4 @@
+import { Icon } from '@ui-kitten/components';
 import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -47,7 +48,9 @@ function Placeholders({ onPress }: { onPress: () => void }) {
             accessibilityLabel={caption}
             onPress={onPress}
           >
-            <View style={styles.placeholderBox} />
+            <View style={styles.placeholderBox}>
+              <Icon name="plus-square-outline" fill={palette.white} style={styles.plus} />
+            </View>
             <AppText style={styles.placeholderCaption}>{caption}</AppText>
           </Pressable>
         );
@@ -132,7 +135,10 @@ const styles = StyleSheet.create({
     width: TILE_WIDTH,
     height: TILE_COVER_HEIGHT,
     backgroundColor: palette.addTile,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  plus: { width: 50, height: 50 },
   placeholderCaption: { fontWeight: 'bold', fontSize: 11 },
   centred: { textAlign: 'center', marginBottom: 12 },
 });
