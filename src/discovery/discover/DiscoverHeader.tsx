@@ -1,0 +1,23 @@
+import { useIntl } from 'react-intl';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ProfileBubble } from '../../account/profile/ProfileBubble';
+import { OFFLINE_KIND } from '../../state/store';
+import { AppText } from '../../widgets/AppText';
+
+export type DiscoverHeaderProps = { style?: StyleProp<ViewStyle> };
+
+/** The page title, with the user's initial that opens the profile. */
+export function DiscoverHeader({ style }: DiscoverHeaderProps) {
+  const intl = useIntl();
+  return (
+    <View style={[styles.row, style]}>
+      <AppText category="h4">{intl.formatMessage({ id: 'discover.title' })}</AppText>
+      <ProfileBubble guard={OFFLINE_KIND.strict} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
