@@ -6,6 +6,7 @@ import { albumSheet, chronique, searchAlbum } from '../../album/testFactories';
 import { focusDouble } from '../../collection/data/focusDouble';
 import type { AlbumSheet, SearchAlbum } from '../../service/records';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
+import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { DiscoverScreen } from './DiscoverScreen';
 
 jest.mock('../../album/albumEndpoints', () => ({ findAlbum: jest.fn() }));
@@ -112,6 +113,8 @@ describe('the discover page', () => {
     expect(screen.getByTestId('discover-banner').props.source).toEqual({
       uri: 'https://site.quiblo.test/critiques/images/bandeau/kerlan.jpg',
     });
+
+    expect(accessibilityAudit(screen.root)).toEqual([]);
 
     await fireEvent.press(screen.getByRole('button', READ));
     await act(async () => undefined);
