@@ -68,6 +68,8 @@ async function openProfile(options: { store?: Store; auth?: AuthState } = {}) {
 }
 
 beforeEach(() => {
+  // A tab's first screen may ask the service for its lists: each test counts only its own requests.
+  jest.clearAllMocks();
   linksDouble.reset();
   keyValueStorageDouble.reset();
   credentialStorageDouble.reset();
