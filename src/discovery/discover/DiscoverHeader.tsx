@@ -12,7 +12,9 @@ export function DiscoverHeader({ style }: DiscoverHeaderProps) {
   const intl = useIntl();
   return (
     <View style={[styles.row, style]}>
-      <AppText category="h4">{intl.formatMessage({ id: 'discover.title' })}</AppText>
+      <AppText category="h4" testID="tab-title">
+        {intl.formatMessage({ id: 'discover.title' })}
+      </AppText>
       <ProfileBubble guard={OFFLINE_KIND.strict} />
     </View>
   );
