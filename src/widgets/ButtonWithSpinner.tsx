@@ -41,9 +41,14 @@ export function ButtonWithSpinner({
       ? (textProps: TextProps | undefined) => <AppText {...textProps}>{children}</AppText>
       : children;
 
+  // A text button keeps its name while the spinner hides the text.
+  const label =
+    typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+
   return (
     <Button
       accessibilityRole="button"
+      accessibilityLabel={label}
       {...buttonProps}
       onPress={() => {
         void handlePress();

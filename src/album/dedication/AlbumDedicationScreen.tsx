@@ -122,13 +122,7 @@ export function AlbumDedicationScreen({ navigation }: AlbumDedicationScreenProps
         ) : null}
       </ScrollView>
       <View style={styles.bar}>
-        <ButtonWithSpinner
-          size="large"
-          testID="dedication-submit"
-          // Named while its spinner hides the text as well.
-          accessibilityLabel={submitText}
-          onPress={handleSubmit(save)}
-        >
+        <ButtonWithSpinner size="large" testID="dedication-submit" onPress={handleSubmit(save)}>
           {submitText}
         </ButtonWithSpinner>
       </View>

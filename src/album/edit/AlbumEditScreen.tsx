@@ -67,8 +67,6 @@ export function AlbumEditScreen({ navigation, route }: AlbumEditScreenProps) {
         <ButtonWithSpinner
           size="large"
           testID="edit-submit"
-          // Named while its spinner hides the text as well.
-          accessibilityLabel={submitText}
           onPress={() => offlineAction(handleSubmit(onSubmit), OFFLINE_KIND.strict)}
         >
           {submitText}

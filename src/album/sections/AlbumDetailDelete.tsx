@@ -27,7 +27,6 @@ export function DeleteButton({ album, navigation, action, label, testID }: Delet
     <ButtonWithSpinner
       size="large"
       style={styles.button}
-      accessibilityLabel={text}
       testID={testID}
       onPress={() => run(action)}
     >
