@@ -18,18 +18,6 @@ function isPresent(value: string | number | null | undefined): value is string |
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The text the number line shows ("2A. Le titre"), for names read out by screen readers; empty where it draws nothing. */
-export function numTitleText(
-  num: string | number | null | undefined,
-  numA: string | number | null | undefined,
-  title: string | null | undefined,
-  series: string | null | undefined,
-): string {
-  const numbers = `${isPresent(num) ? String(num) : ''}${isPresent(numA) ? String(numA) : ''}`;
-  if (numbers === '') return (title ?? undefined) === (series ?? undefined) ? '' : (title ?? '');
-  return `${numbers}. ${title ?? ''}`;
-}
-
 /** "2A. Le titre": the number, the alternative number in the accent colour, then the title. */
 export function NumTitle({
   parentStyle = {},

@@ -23,7 +23,7 @@ describe('the collection tile', () => {
     expect(cover).toHaveStyle({ width: TILE_WIDTH, height: TILE_COVER_HEIGHT });
     expect(screen.getByText('Astra')).toBeTruthy();
     expect(screen.getByText(/La Nuit/)).toHaveTextContent('2B. La Nuit');
-    expect(screen.getByRole('button', { name: 'Astra, 2B. La Nuit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Astra 2B. La Nuit' })).toBeTruthy();
   });
 
   test('without a cover: no picture, the same size and texts', async () => {

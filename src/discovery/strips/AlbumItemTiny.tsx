@@ -6,7 +6,7 @@ import type { Id, TinyAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
-import { NumTitle, numTitleText } from '../../widgets/NumTitle';
+import { NumTitle } from '../../widgets/NumTitle';
 import { TILE_COVER_HEIGHT, TILE_WIDTH } from './stripLayout';
 
 export type AlbumItemTinyProps = {
@@ -19,12 +19,11 @@ export type AlbumItemTinyProps = {
 export function AlbumItemTiny({ album, open, style }: AlbumItemTinyProps) {
   const { offlineAction } = useStoreOperations();
   const uri = SolvrinTiny.coverUrl(album);
-  const numTitle = numTitleText(album.n, album.a, album.t, album.s);
   return (
     <Pressable
       style={[styles.tile, style]}
       accessibilityRole="button"
-      accessibilityLabel={[album.s ?? '', numTitle].filter((part) => part !== '').join(', ')}
+      // Named by the lines it shows, as the list rows are.
       testID="album-item-tiny"
       onPress={() => {
         void offlineAction(() => open(album.ida), OFFLINE_KIND.strict);
