@@ -55,7 +55,7 @@ test('signed in, back closes the account form, then the profile opened from the 
   await expect(page.getByText('Mes collections')).toBeVisible();
   await expect(page.getByTestId('@account-email/input')).toHaveCount(0);
   await page.goBack();
-  await expect(tabTitle(page, 'Rechercher')).toBeVisible();
+  await expect(tabTitle(page, 'Bonjour')).toBeVisible();
   await expect(page.getByText('Mes collections')).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(PAGE_BEFORE_THE_APP);
@@ -68,14 +68,14 @@ test("the app's own arrow and a tab press leave no entry that back would have to
   await startSignedIn(page, service);
   await openProfile(page);
   await page.getByTestId('header-back').filter({ visible: true }).click();
-  await expect(tabTitle(page, 'Rechercher')).toBeVisible();
+  await expect(tabTitle(page, 'Bonjour')).toBeVisible();
   await openProfile(page);
   await page.getByTestId('tab-Wishlist').click();
   await expect(tabTitle(page, 'Ma wishlist')).toBeVisible();
 
   // As a phone's back action does, back returns from another tab to the first one.
   await page.goBack();
-  await expect(tabTitle(page, 'Rechercher')).toBeVisible();
+  await expect(tabTitle(page, 'Bonjour')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(PAGE_BEFORE_THE_APP);
 });

@@ -172,7 +172,7 @@ test('sign-out returns to the onboarding with the browser storage emptied, sendi
   service,
 }) => {
   await signInToTabs(page);
-  await openProfileFrom(page, 'DashboardNav', 'Rechercher');
+  await openProfileFrom(page, 'DashboardNav', 'Bonjour');
   const stored = await readBrowserStorage(page);
   expect(Object.keys(stored.localStorage)).toContain('userToken');
   expect(Object.keys(stored.indexedDB)).toEqual(

@@ -37,3 +37,29 @@ export async function pressAndAwait(page: Page, control: Locator, path: string):
   await control.click();
   return answer;
 }
+
+const HOME_STRIP_FIELDS = ['chroniques', 'previews', 'attendu'];
+
+/** What the home page asks for its strips each time it is made: the latest additions and the catalogue's three lists. */
+export const isHomePageRequest = (entry: LogEntry): boolean =>
+  entry.path === '/collection/albums/last' ||
+  (entry.path === '/zib/recherche' &&
+    entry.fields.some(([name]) => HOME_STRIP_FIELDS.includes(name)));
+
+/** The home page's requests as a sorted summary, since they run side by side. */
+export const homePageSummary = (entries: LogEntry[]) =>
+  summary(entries.filter(isHomePageRequest)).sort((a, b) =>
+    JSON.stringify(a).localeCompare(JSON.stringify(b)),
+  );
+
+export const HOME_PAGE_REQUESTS = homeRows();
+
+function homeRows() {
+  const rows = [
+    signed('POST /collection/albums/last', ['j', 'chroniques', 'zts', 'zzz']),
+    signed('POST /zib/recherche', ['j', 'chroniques', 'pagination', 'zts', 'zzz']),
+    signed('POST /zib/recherche', ['j', 'previews', 'pagination', 'zts', 'zzz']),
+    signed('POST /zib/recherche', ['j', 'attendu', 'zts', 'zzz']),
+  ];
+  return rows.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+}

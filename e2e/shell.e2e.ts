@@ -4,7 +4,15 @@ import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { expectScreen } from './axe';
 import { readBrowserStorage, storeSession, TOKEN_KEY } from './browserStorage';
 import { expect, type Service, test } from './fixtures';
-import { signed, since, summary, WITH_TOKEN } from './requests';
+import {
+  HOME_PAGE_REQUESTS,
+  homePageSummary,
+  isHomePageRequest,
+  signed,
+  since,
+  summary,
+  WITH_TOKEN,
+} from './requests';
 import { signInToken } from './session';
 
 // The signed-in tree is reached by storing a session before the app loads, as a previous run would have left it:
@@ -41,11 +49,11 @@ test('a stored session goes straight to the tabs, and a reload refetches only wh
 
   await page.goto('/');
   await expectScreen(page.getByTestId('bottom-menu'));
-  await expect(visibleTabTitle(page, 'Rechercher')).toBeVisible();
+  await expect(visibleTabTitle(page, 'Bonjour')).toBeVisible();
   await expect(page.getByText(INACTIVE_TEXT)).toHaveCount(0);
   await expect(page.getByText(OFFLINE_TEXT)).toHaveCount(0);
 
-  expect(summary(since(service, start))).toEqual([
+  expect(summary(since(service, start).filter((entry) => !isHomePageRequest(entry)))).toEqual([
     signed('GET /collection/last_update', WITH_TOKEN),
     signed('GET /collection/albums', WITH_TOKEN),
     signed('GET /wishlist/albums', WITH_TOKEN),
@@ -54,16 +62,23 @@ test('a stored session goes straight to the tabs, and a reload refetches only wh
     signed('POST /zib/recherche', ['j', 'alerte', 'zts', 'zzz']),
   ]);
   expect(service.requests('/zib/recherche')[0]?.fields).toContainEqual(['alerte', '1']);
+  await expect.poll(() => homePageSummary(since(service, start))).toEqual(HOME_PAGE_REQUESTS);
+  const paginations = since(service, start).flatMap((entry) =>
+    entry.fields.filter(([name]) => name === 'pagination').map(([, value]) => value),
+  );
+  expect(paginations).toEqual(['0,20', '0,20']);
 
   // Nothing changed on the service: the stored lists are used as they are.
   const reload = service.requests().length;
   await page.reload();
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
-  expect(summary(since(service, reload))).toEqual([
+  await expect(visibleTabTitle(page, 'Bonjour')).toBeVisible();
+  expect(summary(since(service, reload).filter((entry) => !isHomePageRequest(entry)))).toEqual([
     signed('GET /collection/last_update', WITH_TOKEN),
     signed('GET /infos', WITH_TOKEN),
     signed('POST /zib/recherche', ['j', 'alerte', 'zts', 'zzz']),
   ]);
+  // A reload makes the home page anew: it asks each of its lists once more, and only once.
+  await expect.poll(() => homePageSummary(since(service, reload))).toEqual(HOME_PAGE_REQUESTS);
 });
 
 test('offline, a tab press shows the banner and still switches tab; back online the next press clears it', async ({

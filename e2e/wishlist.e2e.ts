@@ -67,7 +67,7 @@ test('the wishlist shows its albums by letter or by release, newest first, under
   await filterBy(page, 'zyzomys');
   await expectScreen(page.getByText(NOTHING_FOUND));
   await page.getByRole('button', { name: 'Retour au dashboard' }).click();
-  await expect(visible(page, 'tab-title').filter({ hasText: 'Rechercher' })).toBeVisible();
+  await expect(visible(page, 'tab-title').filter({ hasText: 'Bonjour' })).toBeVisible();
 });
 
 const IMPORT_FIELDS = ['j', 'id', 'sens', 'duplique', 'zts', 'zzz'];

@@ -120,6 +120,7 @@ describe('every message formats', () => {
       'album.detail.primaryAuthors': { plurals: [], simples: ['author'] },
       'alerts.releaseDate': { plurals: [], simples: ['date'] },
       'collection.series.tomes': { plurals: ['count'], simples: [] },
+      'dashboard.alerts.label': { plurals: ['count'], simples: [] },
       'dashboard.hello': { plurals: [], simples: ['name'] },
       'dashboard.stats.stat_1': { plurals: ['value'], simples: ['value'] },
       'dashboard.stats.stat_2': { plurals: ['value'], simples: ['value'] },
@@ -410,9 +411,9 @@ describe('ids used in the code', () => {
 describe('size of the catalogue', () => {
   // 382 listed ids, plus the account form's failure title that the list lacks, fourteen names of controls, the
   // filter panel's "Appliquer", the in-app camera's refusal, the date pickers' 19 day and month names and the
-  // captions of the three placeholder tiles of the latest additions.
-  test('421 ids', () => {
-    expect(ids).toHaveLength(421);
+  // captions of the three placeholder tiles of the latest additions, and the home bell's name with its count.
+  test('422 ids', () => {
+    expect(ids).toHaveLength(422);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -446,7 +447,7 @@ describe('size of the catalogue', () => {
       collection: 17,
       comment: 5,
       components: 4,
-      dashboard: 22,
+      dashboard: 23,
       dedication: 7,
       dedicationImagePicker: 10,
       discover: 4,

@@ -245,6 +245,8 @@ export const messages = {
   'components.scanner.noAccess': "Pas d'accès à la caméra",
   'components.scanner.requesting': "Demande d'autorisation",
   'components.scanner.scanAgain': 'Scanner',
+  'dashboard.alerts.label':
+    '{count, plural, =0 {Alertes séries suivies} one {Alertes séries suivies, # nouvelle} other {Alertes séries suivies, # nouvelles}}',
   'dashboard.chronique.subtitle': "Les avis de l'équipe de Quiblo'",
   'dashboard.chronique.title': 'Les chroniques',
   'dashboard.expected.subtitle': 'Les nouveautés attendues par la communauté',

@@ -19,3 +19,25 @@ export function focusDouble() {
   const count = () => [...listeners.values()].reduce((total, set) => total + set.size, 0);
   return { navigation, emit, count };
 }
+
+/** A screen's navigation that also answers `isFocused`, with the two moves that hide and show the screen again. */
+export function screenDouble() {
+  const focus = focusDouble();
+  let isFocused = true;
+  const navigation = {
+    ...focus.navigation,
+    isFocused: () => isFocused,
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+  };
+  const showElsewhere = async () => {
+    isFocused = false;
+    await focus.emit('blur');
+  };
+  const showAgain = async () => {
+    isFocused = true;
+    await focus.emit('focus');
+    await act(async () => undefined);
+  };
+  return { navigation, showElsewhere, showAgain };
+}

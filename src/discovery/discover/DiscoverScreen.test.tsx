@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { findAlbum } from '../../album/albumEndpoints';
 import { albumSheet, chronique, searchAlbum } from '../../album/testFactories';
-import { focusDouble } from '../../collection/data/focusDouble';
+import { screenDouble } from '../../collection/data/focusDouble';
 import type { AlbumSheet, SearchAlbum } from '../../service/records';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
@@ -21,22 +21,14 @@ jest.mock('../../platform/settings', () => ({
     siteUrl: 'https://site.quiblo.test',
   },
 }));
-// The bubble reads the navigation context, which these tests do not build; it is tested on its own.
-jest.mock('../../account/profile/ProfileBubble', () => ({
-  ProfileBubble: ({ guard }: { guard: string }) => {
-    const { createElement: h } = require('react');
-    const { View } = require('react-native');
-    return h(View, { testID: `profile-bubble-${guard}` });
-  },
-}));
-// The kit's spinner animates for ever, past the end of a test that leaves it on screen.
-jest.mock('../../widgets/WithSpinner', () => ({
-  WithSpinner: ({ condition, children }: { condition: unknown; children?: unknown }) => {
-    const { createElement: h, Fragment } = require('react');
-    const { View } = require('react-native');
-    return condition ? h(Fragment, null, children) : h(View, { testID: 'with-spinner' });
-  },
-}));
+jest.mock(
+  '../../account/profile/ProfileBubble',
+  () => jest.requireActual('../../../jest/doubles').profileBubbleDouble,
+);
+jest.mock(
+  '../../widgets/WithSpinner',
+  () => jest.requireActual('../../../jest/doubles').withSpinnerDouble,
+);
 
 const findAlbumMock = jest.mocked(findAlbum);
 const listed = (albums: SearchAlbum[]) => Promise.resolve({ error: null, data: albums });
@@ -56,26 +48,10 @@ async function open({ reviews = REVIEWED, sheets = [albumSheet()], offline = fal
   jest.mocked(expectedAlbums).mockImplementation(() => listed(EXPECTED));
   for (const sheet of sheets) findAlbumMock.mockResolvedValueOnce({ error: null, data: sheet });
   findAlbumMock.mockResolvedValue({ error: 'error' });
-  const focus = focusDouble();
-  let isFocused = true;
-  const navigation = {
-    ...focus.navigation,
-    isFocused: () => isFocused,
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-  };
+  const { navigation, showElsewhere, showAgain } = screenDouble();
   const store = fakeStore({ offline });
   await renderWithProviders(<DiscoverScreen navigation={navigation} />, { store });
   await act(async () => undefined);
-  const showElsewhere = async () => {
-    isFocused = false;
-    await focus.emit('blur');
-  };
-  const showAgain = async () => {
-    isFocused = true;
-    await focus.emit('focus');
-    await act(async () => undefined);
-  };
   return { navigation, store, showElsewhere, showAgain };
 }
 

@@ -1,9 +1,7 @@
 import { Layout } from '@ui-kitten/components';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { GLOBAL_PADDING } from '../../resources/theme';
-import type { SearchAlbum } from '../../service/records';
 import { useStoreSelector } from '../../state/StoreContext';
 import { type ActionTarget, OfflineContent } from '../../widgets/OfflineContent';
 import {
@@ -12,54 +10,14 @@ import {
   DashboardPreviews,
   type StripNavigation,
 } from '../strips/DashboardAlbumStrip';
-import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
+import { type ShownEvents, useCatalogueLists, useIsShown } from '../strips/catalogueLists';
 import { type BannerNavigation, DiscoverChroniqueHeader } from './DiscoverChroniqueHeader';
 import { DiscoverHeader } from './DiscoverHeader';
 
 /** The part of the discover stack the page uses. */
-export type DiscoverNavigation = BannerNavigation &
-  StripNavigation &
-  ActionTarget & { isFocused(): boolean };
-
-type Lists = {
-  chroniques?: SearchAlbum[];
-  previews?: SearchAlbum[];
-  expected?: SearchAlbum[];
-};
+export type DiscoverNavigation = BannerNavigation & StripNavigation & ActionTarget & ShownEvents;
 
 const PAGINATION = '0,50';
-
-/** Whether the screen has the focus, following its navigation's events. */
-function useIsShown(navigation: DiscoverNavigation): boolean {
-  const [isShown, setShown] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => setShown(true));
-    const stopBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
-  return isShown;
-}
-
-/** The lists are asked once for the page's life: an answer, even a failed one, is a loaded list. */
-function useDiscoverLists(): Lists {
-  const [lists, setLists] = useState<Lists>({});
-  useEffect(() => {
-    let isLive = true;
-    const fill = (key: keyof Lists) => (result: { data?: SearchAlbum[] }) => {
-      if (isLive) setLists((current) => ({ ...current, [key]: result.data ?? [] }));
-    };
-    void chroniquesAlbums(PAGINATION).then(fill('chroniques'));
-    void previewsAlbums(PAGINATION).then(fill('previews'));
-    void expectedAlbums().then(fill('expected'));
-    return () => {
-      isLive = false;
-    };
-  }, []);
-  return lists;
-}
 
 export type DiscoverScreenProps = { navigation: DiscoverNavigation };
 
@@ -67,7 +25,7 @@ export type DiscoverScreenProps = { navigation: DiscoverNavigation };
 export function DiscoverScreen({ navigation }: DiscoverScreenProps) {
   const isShown = useIsShown(navigation);
   const isOffline = useStoreSelector((values) => values.offline) === true;
-  const { chroniques, previews, expected } = useDiscoverLists();
+  const { chroniques, previews, expected } = useCatalogueLists(PAGINATION);
   if (!isShown) return null;
   return (
     <Layout level="1" style={styles.screen}>

@@ -17,14 +17,10 @@ jest.mock('../../platform/settings', () => ({
     siteUrl: 'https://site.quiblo.test',
   },
 }));
-// The kit's spinner animates for ever, past the end of a test that leaves it on screen.
-jest.mock('../../widgets/WithSpinner', () => ({
-  WithSpinner: ({ condition, children }: { condition: unknown; children?: unknown }) => {
-    const { createElement: h, Fragment } = require('react');
-    const { View } = require('react-native');
-    return condition ? h(Fragment, null, children) : h(View, { testID: 'with-spinner' });
-  },
-}));
+jest.mock(
+  '../../widgets/WithSpinner',
+  () => jest.requireActual('../../../jest/doubles').withSpinnerDouble,
+);
 
 const findAlbumMock = jest.mocked(findAlbum);
 const FAILED: ApiResult<AlbumSheet> = { error: 'error' };
