@@ -241,7 +241,8 @@ test('the latest additions are fetched once at each showing of the collection sc
   service,
 }) => {
   await startOnTab(page, service, COLLECTION_TAB);
-  expect(lastRequests(service)).toBe(0);
+  // The home page's own strip, shown once before the tab press; every count below includes it.
+  await expect.poll(() => lastRequests(service)).toBe(1);
   const storedKeys = async () => Object.keys((await readBrowserStorage(page)).indexedDB).sort();
   const keysBefore = await storedKeys();
 
@@ -253,36 +254,36 @@ test('the latest additions are fetched once at each showing of the collection sc
     '7 Vies pour Minou 8.',
   ]);
   await expect(visible(page, 'letter-index')).toHaveCount(0);
-  expect(summary(service.requests('/collection/albums/last'))).toEqual([
+  expect(summary(service.requests('/collection/albums/last').slice(1))).toEqual([
     signed('POST /collection/albums/last', ['j', 'chroniques', 'zts', 'zzz']),
   ]);
-  expect(fieldOf(service.requests('/collection/albums/last')[0], 'chroniques')).toBe('1');
+  expect(fieldOf(service.requests('/collection/albums/last')[1], 'chroniques')).toBe('1');
   expect(await storedKeys()).toEqual(keysBefore);
 
   // Back from a card, then from the profile: one fetch per return.
   await visible(page, 'grid-item').nth(0).click();
   await expectScreen(visible(page, 'album-card'));
   await expect(cardTitleLine(page)).toHaveText('2. L’Orage du lac');
-  expect(lastRequests(service)).toBe(1);
+  expect(lastRequests(service)).toBe(2);
   await visible(page, 'header-back').click();
-  await expectShowings(page, service, 2);
+  await expectShowings(page, service, 3);
 
   await visible(page, 'profile-bubble').click();
   await expectScreen(page.getByText('Mes collections'));
   await visible(page, 'header-back').click();
-  await expectShowings(page, service, 3);
+  await expectShowings(page, service, 4);
 
   // Another view ends it; coming back to it fetches again.
   await chooseView(page, 'Mes albums');
   await chooseView(page, 'Derniers ajouts');
-  await expectShowings(page, service, 4);
+  await expectShowings(page, service, 5);
 
   // A tab press starts the tab afresh, on its albums.
   await openTab(page, WISHLIST_TAB);
   await openTab(page, COLLECTION_TAB);
   await expect(viewSelect(page)).toHaveAccessibleName('Liste affichée : Mes albums');
   await expect(sectionHeader(page, '#')).toBeVisible();
-  expect(lastRequests(service)).toBe(4);
+  expect(lastRequests(service)).toBe(5);
 });
 
 const FOLLOW_FIELDS = ['j', 'ids', 'zts', 'zzz'];

@@ -181,8 +181,9 @@ test.describe('barcode scan', () => {
     service,
   }) => {
     await openScanner(page, service);
-    // Only once the start-up has asked for its release alerts, which go to the same path.
-    await expect.poll(() => service.requests('/zib/recherche').length).toBe(1);
+    // Only once the start-up has asked for its release alerts and the home page for its three lists, which go to
+    // the same path.
+    await expect.poll(() => service.requests('/zib/recherche').length).toBe(4);
     await service.control({ fault: 'error', path: '/zib/recherche', times: 1 });
     await readCode(page, KNOWN, 4);
     await expect(page.getByText('Album absent de la Solvarinth')).toBeVisible();
