@@ -185,5 +185,6 @@ const styles = StyleSheet.create({
   note: { flexDirection: 'column', alignItems: 'center', marginTop: 6 },
   goTo: { margin: 10 },
   sections: { paddingHorizontal: 10 },
-  buy: { margin: 20 },
+  // The button keeps 20 above and below itself.
+  buy: { marginHorizontal: 20 },
 });
