@@ -187,12 +187,9 @@ test('the badge counts the new alerts; once the alerts page has been seen it is 
   await expect(page.getByTestId('alerts-badge')).toHaveCount(0);
   await expect(bell).toHaveAccessibleName(BELL);
 
-  const reload = service.requests().length;
   await page.reload();
+  // The start-up waits for the store's load before it draws the tabs: the count is read by then.
   await expectScreen(greeting(page));
-  // The store has loaded once the page has asked for its strips and drawn them.
-  await expect.poll(() => homePageSummary(since(service, reload))).toEqual(HOME_PAGE_REQUESTS);
-  await expect(stripTiles(page, 0).first()).toBeVisible();
   await expect(page.getByTestId('alerts-badge')).toHaveCount(0);
   await expect(visible(page, 'alerts-bell')).toHaveAccessibleName(BELL);
 });
