@@ -293,23 +293,14 @@ function page(file: string, random: () => number): string {
   );
 }
 
+/** A wide scene without words: the app lays the album's titles over it, and a phone shows only its middle. */
 function banner(file: string, random: () => number): string {
-  const look = lookOf(file, random);
-  const { hue } = look;
+  const { hue } = lookOf(file, random);
   return svg(
     1000,
     300,
     `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="hsl(${hue}, 60%, 18%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360}, 55%, 48%)"/></linearGradient></defs>` +
-      `<rect width="1000" height="300" fill="url(#b)"/>${scenery(random, hue, 1000, 300)}` +
-      textBlock([look.title], {
-        x: 60,
-        y: 150,
-        size: 46,
-        colour: '#fff',
-        weight: 'bold',
-        anchor: 'start',
-      }) +
-      textBlock([look.series], { x: 60, y: 200, size: 24, colour: '#fff', anchor: 'start' }),
+      `<rect width="1000" height="300" fill="url(#b)"/>${scenery(random, hue, 1000, 300)}`,
   );
 }
 

@@ -33,7 +33,7 @@ export function DiscoverScreen({ navigation }: DiscoverScreenProps) {
       {isOffline ? (
         <OfflineContent navigation={navigation} inline={false} />
       ) : (
-        <ScrollView testID="discover-scroll">
+        <ScrollView testID="discover-scroll" contentContainerStyle={styles.content}>
           <DiscoverChroniqueHeader album={chroniques?.[0]} navigation={navigation} />
           <DashboardChroniques albums={chroniques} navigation={navigation} />
           <DashboardPreviews albums={previews} navigation={navigation} />
@@ -47,4 +47,5 @@ export function DiscoverScreen({ navigation }: DiscoverScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { paddingHorizontal: GLOBAL_PADDING },
+  content: { paddingBottom: 30, gap: 25 },
 });

@@ -1,6 +1,10 @@
 import { AlbumDetailHeaderImage } from '../../album/sections/AlbumDetailHeaderImage';
-import { HtmlText } from '../../widgets/HtmlText';
-import { AlbumGoToDetail, DiscoverDetailFrame, type DiscoverPageProps } from './DiscoverDetail';
+import {
+  AlbumGoToDetail,
+  DiscoverDetailFrame,
+  type DiscoverPageProps,
+  DiscoverPageText,
+} from './DiscoverDetail';
 import { hasAlbumAndReviewText, reviewFragment } from './discoverSheet';
 
 /** An album's editorial review, as a page of its own. */
@@ -12,7 +16,7 @@ export function ChroniqueDetail(props: DiscoverPageProps) {
       isComplete={hasAlbumAndReviewText}
       renderBlocks={({ album, chronique }) => (
         <>
-          <HtmlText text={reviewFragment(chronique)} />
+          <DiscoverPageText text={reviewFragment(chronique)} />
           <AlbumGoToDetail navigation={props.navigation} album={album} />
           <AlbumDetailHeaderImage album={album} />
         </>

@@ -12,6 +12,7 @@ import { AlbumDetailNote } from '../../album/sections/AlbumDetailNote';
 import type { IdParams } from '../../app/routes';
 import type { FocusEvents } from '../../collection/data/useEachShowing';
 import { images } from '../../resources/images';
+import { GLOBAL_PADDING } from '../../resources/theme';
 import { isLooselyOne } from '../../service/readings';
 import { SolvrinFull } from '../../service/recordHelpers';
 import type { Chronique, FullAlbum, Preview } from '../../service/records';
@@ -19,6 +20,7 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { Header } from '../../widgets/Header';
+import { HtmlText } from '../../widgets/HtmlText';
 import { WithSpinner } from '../../widgets/WithSpinner';
 import { type DiscoverSheet, type IsSheetComplete, useDiscoverSheet } from './discoverSheet';
 
@@ -87,6 +89,15 @@ export function DiscoverDetailHeader({ chronique, album, preview }: DiscoverDeta
           <AlbumDetailNote album={album} chronique={chronique} style={styles.note} />
         ) : null}
       </View>
+    </View>
+  );
+}
+
+/** A page's HTML text, kept off the screen's edges. */
+export function DiscoverPageText({ text }: { text: string | undefined }) {
+  return (
+    <View style={styles.text}>
+      <HtmlText text={text} />
     </View>
   );
 }
@@ -184,6 +195,7 @@ const styles = StyleSheet.create({
   smallLine: { fontStyle: 'italic', fontSize: 12 },
   note: { flexDirection: 'column', alignItems: 'center', marginTop: 6 },
   goTo: { margin: 10 },
+  text: { paddingHorizontal: GLOBAL_PADDING },
   sections: { paddingHorizontal: 10 },
   // The button keeps 20 above and below itself.
   buy: { marginHorizontal: 20 },

@@ -1,6 +1,10 @@
 import { AlbumDetailPreviews } from '../../album/sections/AlbumDetailPreviews';
-import { HtmlText } from '../../widgets/HtmlText';
-import { AlbumGoToDetail, DiscoverDetailFrame, type DiscoverPageProps } from './DiscoverDetail';
+import {
+  AlbumGoToDetail,
+  DiscoverDetailFrame,
+  type DiscoverPageProps,
+  DiscoverPageText,
+} from './DiscoverDetail';
 import { hasAlbum, previewText } from './discoverSheet';
 
 /** An album's preview pages, as a page of its own. */
@@ -13,7 +17,7 @@ export function PreviewDetail(props: DiscoverPageProps) {
       renderBlocks={({ album, chronique, preview }) => (
         <>
           <AlbumDetailPreviews preview={preview} album={album} noTitle />
-          <HtmlText text={previewText(album, chronique)} />
+          <DiscoverPageText text={previewText(album, chronique)} />
           <AlbumGoToDetail navigation={props.navigation} album={album} />
         </>
       )}
