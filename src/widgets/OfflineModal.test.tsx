@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
@@ -79,6 +79,19 @@ describe('strict', () => {
     expect(store.closeOfflineModal).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe(first);
   });
+});
+
+test('from a screen of the main stack above the tabs, a button switches the tab underneath it', async () => {
+  const store = await renderModal({ offlineType: 'strict' });
+  await act(async () => navigationRef.navigate('ReportComment', { id: 1 }));
+  expect(currentRoute()).toBe('ReportComment');
+
+  await fireEvent.press(screen.getByTestId('offline-go-wishlist'));
+  expect(store.closeOfflineModal).toHaveBeenCalledTimes(1);
+  const root = navigationRef.getRootState();
+  expect(root?.routes.map((route) => route.name)).toEqual(['BottomMenu', 'ReportComment']);
+  const tabs = root?.routes[0]?.state;
+  expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('Wishlist');
 });
 
 test('hidden while offlineVisible is not set', async () => {

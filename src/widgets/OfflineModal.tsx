@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { navigationRef } from '../app/navigationRef';
+import { tabBarTarget } from '../app/navigationRef';
 import { images } from '../resources/images';
 import type { MessageId } from '../resources/messages';
 import { palette } from '../resources/theme';
@@ -105,7 +105,7 @@ export function OfflineModal() {
       testID="offline-modal"
     >
       <OfflineContent
-        navigation={navigationRef}
+        navigation={tabBarTarget}
         closeOfflineModal={closeOfflineModal}
         inline={isInline}
         status="info"
