@@ -140,8 +140,8 @@ export function quotationBand(value: Numeric | null | undefined): MessageDescrip
   const v = quotationValue(value);
   if (!(v >= 1)) return { id: 'album.detail.edition.quotation.null' };
   if (v < 5) return { id: 'album.detail.edition.quotation.lessThan' };
-  if (v > 1000) return { id: 'album.detail.edition.quotation.moreThan' };
-  // The top band holds 1000 itself; every value left is at most 1000.
+  if (v >= 1001) return { id: 'album.detail.edition.quotation.moreThan' };
+  // The top band runs up to 1001, so it holds 1000 and the cents above it.
   for (let index = 1; index < QUOTATION_BOUNDS.length; index += 1) {
     const from = QUOTATION_BOUNDS[index - 1] as number;
     const to = QUOTATION_BOUNDS[index] as number;
