@@ -47,7 +47,7 @@ export function AlbumComment({
           <AppText style={styles.pseudo}>{comment.UserCre}</AppText>
           <AppText style={styles.date}>Le {comment.DatCre}</AppText>
         </View>
-        <StarNotes note={comment.Note} starWidth={15} />
+        <StarNotes note={comment.Note} starWidth={15} starMarginRight={3} />
       </View>
       <AppText style={styles.text} testID="comment-text">
         {shown.text}

@@ -63,7 +63,7 @@ export function AlbumDetailNote(props: AlbumDetailNoteProps) {
   const { album, chronique, style } = props;
   return (
     <View style={[styles.row, style]}>
-      <StarNotes note={chronique ? chronique.Note : album.Rater?.Note} starWidth={16} />
+      <StarNotes note={chronique ? chronique.Note : album.Rater?.Note} />
       {chronique ? null : <NoteCount {...props} />}
     </View>
   );
