@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../../resources/theme';
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
@@ -67,7 +67,7 @@ function SeriesListItemView(props: SeriesAlbumCellProps) {
       {...marksOf(album)}
       navigateTo={open}
       detail={
-        <View>
+        <>
           <AppText style={styles.rowSeries} numberOfLines={1} ellipsizeMode="tail">
             {serie}
           </AppText>
@@ -78,7 +78,7 @@ function SeriesListItemView(props: SeriesAlbumCellProps) {
           <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
             {Solvrin.authors(album)}
           </AppText>
-        </View>
+        </>
       }
     />
   );
