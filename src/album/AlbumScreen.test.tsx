@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 
 import type { AlbumCardNavigation } from '../app/routes';
+import { screenDouble } from '../collection/data/focusDouble';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import type { ApiResult } from '../service/apiResult';
@@ -61,7 +62,10 @@ const TITLES = [
 ] as const;
 const SECOND = fullAlbum({ IdAlbum: 151, Titre: 'La Lande grise (réédition)' });
 
-const navigation = { goBack: jest.fn() } as unknown as AlbumCardNavigation;
+// The card's screen, with the focus and blur a test emits.
+let shown = screenDouble();
+const navigation = () =>
+  ({ ...shown.navigation, goBack: jest.fn() }) as unknown as AlbumCardNavigation;
 
 function sheetAnswer(sheet: AlbumSheet = albumSheet()): ApiResult<AlbumSheet> {
   return { error: null, data: sheet };
@@ -114,10 +118,13 @@ async function openWith(screenElement: ReactElement, lists: Lists) {
 }
 
 const openOwned = (lists: Lists, localId?: Id) =>
-  openWith(<AlbumScreen navigation={navigation} route={{ params: { id: 101, localId } }} />, lists);
+  openWith(
+    <AlbumScreen navigation={navigation()} route={{ params: { id: 101, localId } }} />,
+    lists,
+  );
 
 const openCatalogue = (lists: Lists = {}) =>
-  openWith(<AlbumSolvrinScreen navigation={navigation} route={{ params: { id: 101 } }} />, lists);
+  openWith(<AlbumSolvrinScreen navigation={navigation()} route={{ params: { id: 101 } }} />, lists);
 
 function heldSheet() {
   let answer: (result: ApiResult<AlbumSheet>) => void = () => undefined;
@@ -133,6 +140,7 @@ function heldSheet() {
 const IN_COLLECTION: Lists = { albums: [tinyAlbum({ l: 9001 })] };
 
 beforeEach(() => {
+  shown = screenDouble();
   keyValueStorageDouble.reset();
   credentialStorageDouble.reset();
   credentialStorageDouble.seed({ userToken: 'jeton' });
@@ -275,10 +283,16 @@ describe('owned-copy card', () => {
           answerOwn = () => resolve(copyAnswer(localId));
         }),
     );
-    // Another card, opened over this one, loads its copy; the user comes back.
+    // Another card, opened over this one, loads its copy: this one, out of sight, leaves it there.
+    await shown.showElsewhere();
     await act(() => operations.refreshCurrentUserAlbum(7));
     expect(card().currentUserAlbum).toBeUndefined();
     expect(card().currentDedication).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(findUserAlbumMock).toHaveBeenLastCalledWith('jeton', 7);
+
+    // The user comes back: the card loads its own copy again.
+    await shown.showAgain();
     await waitFor(() => expect(findUserAlbumMock).toHaveBeenLastCalledWith('jeton', 9001));
 
     await act(async () => answerOwn());

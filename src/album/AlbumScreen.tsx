@@ -37,7 +37,7 @@ export function sheetInputs(
 /** The owned-copy card: an album of the user's lists, with the user's copy of it. */
 export function AlbumScreen({ navigation, route }: AlbumCardScreenProps<'AlbumScreen'>) {
   const intl = useIntl();
-  const card = useOwnedAlbumCard(route.params.id, route.params.localId);
+  const card = useOwnedAlbumCard(route.params.id, route.params.localId, navigation);
   return (
     <AlbumCardFrame
       title={card.loading ? '' : intl.formatMessage({ id: card.titleId })}

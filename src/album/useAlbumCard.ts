@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { type ShownEvents, useIsShown } from '../app/useIsShown';
 import type { MessageId } from '../resources/messages';
 import { looseEquals } from '../service/readings';
 import type {
@@ -54,9 +55,15 @@ function localIdIn(list: readonly TinyAlbum[] | undefined, album: FullAlbum): Id
   return list?.find((entry) => looseEquals(entry.ida, album.IdAlbum))?.l;
 }
 
-type Options = { id: Id; localId?: Id | undefined; isOwned: boolean };
+type Options = {
+  id: Id;
+  localId?: Id | undefined;
+  isOwned: boolean;
+  /** Whether the card's screen has the focus: a card out of sight leaves the store's copy alone. */
+  isShown: boolean;
+};
 
-function useAlbumCard({ id, localId: routeLocalId, isOwned }: Options): AlbumCard {
+function useAlbumCard({ id, localId: routeLocalId, isOwned, isShown }: Options): AlbumCard {
   const source = useContext(StoreContext);
   const { inCollection, inWishlist, refreshCurrentUserAlbum, refresh } = useStoreOperations();
   const hiddenCommentsCount = useStoreSelector((values) => values.hiddenCommentsCount);
@@ -168,12 +175,13 @@ function useAlbumCard({ id, localId: routeLocalId, isOwned }: Options): AlbumCar
   const isOwnCopy =
     storeCopy !== undefined && localId !== undefined && looseEquals(storeCopy.IdLocal, localId);
 
-  // Another card (or screen) has since put another copy in the store: this card's copy is fetched again.
+  // Another card (or screen) has since put another copy in the store: this card's copy is fetched again once it
+  // shows. Two owned-copy cards mounted at once would otherwise take the store from each other without end.
   useEffect(() => {
-    if (storeCopy === undefined || localId === undefined || isOwnCopy) return;
+    if (!isShown || storeCopy === undefined || localId === undefined || isOwnCopy) return;
     if (copyLoads.current > 0 || storeCopy === ownLoadedCopy.current) return;
     void loadCopy(localId);
-  }, [isOwnCopy, loadCopy, localId, storeCopy]);
+  }, [isOwnCopy, isShown, loadCopy, localId, storeCopy]);
 
   const updateAlbum = useCallback(
     async (idalbum: Id): Promise<void> => {
@@ -213,8 +221,10 @@ function useAlbumCard({ id, localId: routeLocalId, isOwned }: Options): AlbumCar
 export function useOwnedAlbumCard(
   id: Id,
   localId: Id | undefined,
+  navigation: ShownEvents,
 ): AlbumCard & { titleId: MessageId } {
-  const card = useAlbumCard({ id, localId, isOwned: true });
+  const isShown = useIsShown(navigation);
+  const card = useAlbumCard({ id, localId, isOwned: true, isShown });
   const isInWishlist = useIsInWishlist(card.album ?? NO_ALBUM);
   const isInCollection = useIsInCollection(card.album ?? NO_ALBUM);
   const titleId: MessageId = isInWishlist
@@ -227,5 +237,5 @@ export function useOwnedAlbumCard(
 
 /** The catalogue card: the album alone; an edition change only shows the other edition. */
 export function useCatalogueAlbumCard(id: Id): AlbumCard {
-  return useAlbumCard({ id, isOwned: false });
+  return useAlbumCard({ id, isOwned: false, isShown: true });
 }

@@ -6,7 +6,8 @@ import { GLOBAL_PADDING } from '../../resources/theme';
 import { useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { type ActionTarget, OfflineContent } from '../../widgets/OfflineContent';
-import { type ShownEvents, useCatalogueLists, useIsShown } from '../strips/catalogueLists';
+import { type ShownEvents, useIsShown } from '../../app/useIsShown';
+import { useCatalogueLists } from '../strips/catalogueLists';
 import {
   DashboardChroniques,
   DashboardExpected,

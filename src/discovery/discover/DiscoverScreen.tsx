@@ -10,7 +10,8 @@ import {
   DashboardPreviews,
   type StripNavigation,
 } from '../strips/DashboardAlbumStrip';
-import { type ShownEvents, useCatalogueLists, useIsShown } from '../strips/catalogueLists';
+import { type ShownEvents, useIsShown } from '../../app/useIsShown';
+import { useCatalogueLists } from '../strips/catalogueLists';
 import { type BannerNavigation, DiscoverChroniqueHeader } from './DiscoverChroniqueHeader';
 import { DiscoverHeader } from './DiscoverHeader';
 

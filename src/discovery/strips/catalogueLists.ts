@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import type { SearchAlbum } from '../../service/records';
-import type { FocusEvents } from '../../collection/data/useEachShowing';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from './stripEndpoints';
 
 /** A page's three catalogue lists; each is absent until its first answer. */
@@ -10,23 +9,6 @@ export type CatalogueLists = {
   previews?: SearchAlbum[];
   expected?: SearchAlbum[];
 };
-
-/** A screen's navigation as far as its focus goes. */
-export type ShownEvents = FocusEvents & { isFocused(): boolean };
-
-/** Whether the screen has the focus, following its navigation's events. */
-export function useIsShown(navigation: ShownEvents): boolean {
-  const [isShown, setShown] = useState(() => navigation.isFocused());
-  useEffect(() => {
-    const stopFocus = navigation.addListener('focus', () => setShown(true));
-    const stopBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      stopFocus();
-      stopBlur();
-    };
-  }, [navigation]);
-  return isShown;
-}
 
 /**
  * The lists are asked side by side once for the page's life: an answer, even a failed one, is a loaded list, so a
