@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
@@ -7,6 +7,7 @@ import { setStringItem } from '../../state/localStore';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { comment } from '../testFactories';
 import { openCommentScreen } from './commentScreensHarness';
+import * as hiddenLists from './hiddenLists';
 
 jest.mock('../../service/client', () => ({
   post: jest.fn(),
@@ -62,6 +63,32 @@ test.each([
   await waitFor(() => expect(stored()).toEqual(expected));
   expect(postMock).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['Masquer cet avis', 'hideComment'],
+  ['Masquer tous les avis de cet utilisateur', 'hideUser'],
+] as const)(
+  'a second tap on "%s" while the first hide is written leaves nothing more: back to the list once',
+  async (entry, hide) => {
+    let finish: () => void = () => undefined;
+    const held = jest
+      .spyOn(hiddenLists, hide)
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    try {
+      const { currentRoute } = await openCommentScreen('CommentsList', { comments: [REPORTED] });
+      await fireEvent.press(screen.getByTestId('comment-report-link'));
+      await waitFor(() => expect(currentRoute()).toBe('ReportComment'));
+
+      await fireEvent.press(screen.getByText(entry));
+      await fireEvent.press(screen.getByText(entry));
+      expect(held).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      expect(currentRoute()).toBe('CommentsList');
+    } finally {
+      held.mockRestore();
+    }
+  },
+);
 
 describe('the report form', () => {
   async function openForm() {

@@ -1,5 +1,5 @@
 import { Icon, type IconProps, Layout } from '@ui-kitten/components';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,16 @@ function ArrowIcon(props: Partial<IconProps> | undefined) {
   return <Icon {...props} name="arrow-right" />;
 }
 
+/** True the first time it is called, false ever after. */
+function useFirstCall(): () => boolean {
+  const isCalled = useRef(false);
+  return useCallback(() => {
+    if (isCalled.current) return false;
+    isCalled.current = true;
+    return true;
+  }, []);
+}
+
 /** Hides a comment or its author on this device, or reports it to the service. */
 export function ReportCommentScreen({ navigation, route }: ReportCommentScreenProps) {
   const intl = useIntl();
@@ -32,6 +42,13 @@ export function ReportCommentScreen({ navigation, route }: ReportCommentScreenPr
   const [isFormShown, setIsFormShown] = useState(false);
   const [description, setDescription] = useState('');
   const goBack = () => navigation.goBack();
+  const isFirstWayOut = useFirstCall();
+  // Each way out leaves once: a second tap while a hide is being written would close the screen below too.
+  const leaveAfter = async (work: () => unknown) => {
+    if (!isFirstWayOut()) return;
+    await work();
+    goBack();
+  };
 
   // Not awaited, nor guarded: a report lost offline or refused is not told, the screen has already gone.
   const sendReport = () => {
@@ -41,20 +58,14 @@ export function ReportCommentScreen({ navigation, route }: ReportCommentScreenPr
   const menu: { id: MessageId; action: () => unknown }[] = [
     {
       id: 'comment.report.hideComment',
-      action: async () => {
-        await hideComment(comment, setHiddenCommentsCount);
-        goBack();
-      },
+      action: () => leaveAfter(() => hideComment(comment, setHiddenCommentsCount)),
     },
     {
       id: 'comment.report.hideUser',
-      action: async () => {
-        await hideUser(comment, setHiddenUsersCount);
-        goBack();
-      },
+      action: () => leaveAfter(() => hideUser(comment, setHiddenUsersCount)),
     },
     { id: 'comment.report.sendReport', action: () => setIsFormShown(true) },
-    { id: 'alert.cancel', action: goBack },
+    { id: 'alert.cancel', action: () => leaveAfter(() => undefined) },
   ];
 
   return (
@@ -76,10 +87,7 @@ export function ReportCommentScreen({ navigation, route }: ReportCommentScreenPr
               size="large"
               style={styles.button}
               testID="report-send"
-              onPress={() => {
-                sendReport();
-                goBack();
-              }}
+              onPress={() => leaveAfter(sendReport)}
             >
               Signaler
             </ButtonWithSpinner>
@@ -87,11 +95,12 @@ export function ReportCommentScreen({ navigation, route }: ReportCommentScreenPr
               size="large"
               style={styles.button}
               testID="report-send-hide"
-              onPress={async () => {
-                await hideComment(comment, setHiddenCommentsCount);
-                sendReport();
-                goBack();
-              }}
+              onPress={() =>
+                leaveAfter(async () => {
+                  await hideComment(comment, setHiddenCommentsCount);
+                  sendReport();
+                })
+              }
             >
               Signaler et masquer
             </ButtonWithSpinner>
