@@ -1,4 +1,4 @@
-import { type Dispatch, type SetStateAction, useEffect, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { images, manipulateImage } from '../../resources/images';
 import type { MessageId } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import { WINDOW_WIDTH } from '../../widgets/windowWidth';
+import { usePictureRatio } from '../../widgets/usePictureRatio';
 import { type ScreenDedication, withPicture } from './dedicationForm';
 
 export type DedicationImageProps = {
@@ -19,30 +20,13 @@ export type DedicationImageProps = {
 const PHOTO_WIDTH = WINDOW_WIDTH / 2;
 const BADGE_SIZE = 32;
 
-/** The photo's width over its height, square until the photo at `uri` has told its size. */
-function useAspectRatio(uri: string | undefined): number {
-  const [measured, setMeasured] = useState<[uri: string, ratio: number]>();
-  useEffect(() => {
-    if (uri === undefined) return undefined;
-    let isWanted = true;
-    const keep = (width: number, height: number) => {
-      if (isWanted && width > 0 && height > 0) setMeasured([uri, width / height]);
-    };
-    // A photo that cannot be measured keeps the square.
-    Image.getSize(uri, keep, () => undefined);
-    return () => {
-      isWanted = false;
-    };
-  }, [uri]);
-  return measured !== undefined && measured[0] === uri ? measured[1] : 1;
-}
-
 /** The dedication's photo, or the invitation to add one; a tap chooses where the photo comes from. */
 export function DedicationImage({ dedication, setDedication }: DedicationImageProps) {
   const intl = useIntl();
   const imageUrl = dedication.imageUrl;
   const hasPhoto = typeof imageUrl === 'string' && imageUrl !== '';
-  const ratio = useAspectRatio(hasPhoto ? imageUrl : undefined);
+  // Square until the photo has told its size.
+  const ratio = usePictureRatio(hasPhoto ? imageUrl : undefined, 1);
 
   // A refusal, a cancel or a failure of the picker or of the preparation leaves the dedication as it was.
   const handlePicture = async (source: PhotoSource): Promise<void> => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { SolvrinFull } from '../../service/recordHelpers';
 import type { Dedication, FullAlbum } from '../../service/records';
 import { useStoreOperations } from '../../state/StoreContext';
 import { ZoomViewer } from '../../widgets/ZoomViewer';
+import { COVER_SHAPE, usePictureRatio } from '../../widgets/usePictureRatio';
 
 export type AlbumDetailHeaderImageProps = {
   album: FullAlbum;
@@ -33,30 +34,6 @@ export function headerPictures(
 
 const THUMB_GAP = 10;
 
-// Until a picture has told its size, a cover's usual shape.
-const DEFAULT_RATIO = 1 / 1.34;
-
-/** Width over height of the picture at `uri`, once known. */
-function usePictureRatio(uri: string | undefined): number {
-  const [ratio, setRatio] = useState<{ uri: string; value: number } | undefined>(undefined);
-  useEffect(() => {
-    if (uri === undefined) return;
-    let isCurrent = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (isCurrent && width > 0 && height > 0) setRatio({ uri, value: width / height });
-      },
-      // A picture that cannot be loaded keeps its place, empty.
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
-  }, [uri]);
-  return ratio !== undefined && ratio.uri === uri ? ratio.value : DEFAULT_RATIO;
-}
-
 type PictureProps = {
   uri: string | undefined;
   width: number;
@@ -66,7 +43,7 @@ type PictureProps = {
 };
 
 function HeaderPictureButton({ uri, width, position, label, onOpen }: PictureProps) {
-  const ratio = usePictureRatio(uri);
+  const ratio = usePictureRatio(uri, COVER_SHAPE);
   return (
     <Pressable
       testID={`header-picture-${position}`}

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AlbumCover } from '../../widgets/AlbumCover';
+import { COVER_SHAPE, usePictureRatio } from '../../widgets/usePictureRatio';
 import { WINDOW_WIDTH } from '../../widgets/windowWidth';
 import { OfflineBox, useIsOffline } from './cellParts';
 
@@ -24,6 +25,18 @@ export const ROW_HEIGHT = 80;
 const BOX_WIDTH = 60;
 const ICON_SIZE = 32;
 
+/** The box's width, its height following the picture's own shape; the box keeps the top square. */
+function SmallPicture({ uri }: { uri: string | undefined }) {
+  const ratio = usePictureRatio(uri, COVER_SHAPE);
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      style={{ width: SMALL_ROW_HEIGHT, aspectRatio: ratio }}
+      testID="list-picture"
+    />
+  );
+}
+
 function Picture({
   imageUri,
   inCollection,
@@ -37,13 +50,7 @@ function Picture({
   let content: ReactNode;
   if (isOffline) content = <OfflineBox {...box} />;
   else if (small) {
-    content = (
-      <Image
-        source={imageUri ? { uri: imageUri } : undefined}
-        style={{ width: SMALL_ROW_HEIGHT, aspectRatio: 1 / 1.34 }}
-        testID="list-picture"
-      />
-    );
+    content = <SmallPicture uri={imageUri} />;
   } else {
     content = (
       <AlbumCover

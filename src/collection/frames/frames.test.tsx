@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../album/testFactories';
@@ -107,6 +107,23 @@ describe('offline boxes', () => {
     });
     expect(sizeOf('offline-box')).toEqual(box);
     expect(screen.queryByTestId('album-cover')).toBeNull();
+  });
+
+  test.each([
+    ['a square picture', [200, 200], 1],
+    ['a wide picture', [300, 150], 2],
+    ['a picture that cannot be measured', undefined, 1 / 1.34],
+  ] as const)('online, a small row keeps the shape of %s', async (_case, size, ratio) => {
+    const measure = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success, failure) => {
+      if (size) success(size[0], size[1]);
+      else failure?.(new Error('unreadable'));
+    });
+    await renderWithProviders(<ListItem imageUri="s.jpg" small />);
+    expect(StyleSheet.flatten(screen.getByTestId('list-picture').props.style)).toEqual({
+      width: SMALL,
+      aspectRatio: ratio,
+    });
+    measure.mockRestore();
   });
 
   test('online, the cover shows', async () => {
