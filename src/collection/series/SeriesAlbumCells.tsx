@@ -9,6 +9,7 @@ import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { SearchAlbumNumTitle } from '../../widgets/NumTitle';
 import { isFiller } from '../alpha/sections';
+import { CatalogueAlbumLines } from '../frames/CatalogueAlbumLines';
 import { GridItem } from '../frames/GridItem';
 import { ListItem } from '../frames/ListItem';
 
@@ -60,26 +61,12 @@ export const SeriesGridItem = memo(SeriesGridItemView);
 function SeriesListItemView(props: SeriesAlbumCellProps) {
   const open = useOpenAlbum(props);
   const album = props.album as SearchAlbum;
-  const { serie, dl, editeur } = album;
   return (
     <ListItem
       imageUri={Solvrin.imgUrl(album.couverture)}
       {...marksOf(album)}
       navigateTo={open}
-      detail={
-        <>
-          <AppText style={styles.rowSeries} numberOfLines={1} ellipsizeMode="tail">
-            {serie}
-          </AppText>
-          <SearchAlbumNumTitle album={album} style={styles.rowTitle} />
-          <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
-            {dl ? `${dl} - ${editeur ?? ''}` : editeur}
-          </AppText>
-          <AppText style={styles.dim} numberOfLines={1} ellipsizeMode="tail">
-            {Solvrin.authors(album)}
-          </AppText>
-        </>
-      }
+      detail={<CatalogueAlbumLines album={album} />}
     />
   );
 }
@@ -90,7 +77,4 @@ export const SeriesListItem = memo(SeriesListItemView);
 const styles = StyleSheet.create({
   cellSeries: { fontWeight: 'bold', fontSize: 11 },
   cellTitle: { fontSize: 11, color: palette.textDim },
-  rowSeries: { fontWeight: 'bold', fontSize: 18 },
-  rowTitle: { fontWeight: 'bold', fontSize: 13 },
-  dim: { fontStyle: 'italic', fontSize: 11, color: palette.textDim },
 });

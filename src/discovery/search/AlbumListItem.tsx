@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '../../resources/theme';
+import { CatalogueAlbumLines } from '../../collection/frames/CatalogueAlbumLines';
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
 import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AlbumCover, coverSize } from '../../widgets/AlbumCover';
-import { AppText } from '../../widgets/AppText';
-import { SearchAlbumNumTitle } from '../../widgets/NumTitle';
 
 const COVER_SHARE = 0.16;
 /** Every row is the height of its cover, so the list can place rows without measuring them. */
@@ -18,19 +16,6 @@ export type AlbumListItemProps = {
   album: SearchAlbum;
   openAlbum: (id: Id) => void;
 };
-
-export function depositLine(album: SearchAlbum): string {
-  const editor = album.editeur ?? '';
-  return album.dl ? `${album.dl} - ${editor}` : editor;
-}
-
-function OneLine({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
-  return (
-    <AppText style={style} numberOfLines={1} ellipsizeMode="tail">
-      {text}
-    </AppText>
-  );
-}
 
 function AlbumListItemView({ album, openAlbum }: AlbumListItemProps) {
   const { offlineAction } = useStoreOperations();
@@ -55,10 +40,7 @@ function AlbumListItemView({ album, openAlbum }: AlbumListItemProps) {
         inWishlist={album.present === PRESENT_IN_WISHLIST}
       />
       <View style={styles.lines}>
-        <OneLine style={styles.series} text={album.serie ?? ''} />
-        <SearchAlbumNumTitle album={album} style={styles.title} />
-        <OneLine style={styles.detail} text={depositLine(album)} />
-        <OneLine style={styles.detail} text={Solvrin.authors(album)} />
+        <CatalogueAlbumLines album={album} />
       </View>
     </Pressable>
   );
@@ -70,7 +52,4 @@ export const AlbumListItem = memo(AlbumListItemView);
 const styles = StyleSheet.create({
   row: { height: RESULT_ROW_HEIGHT, flexDirection: 'row' },
   lines: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
-  series: { fontWeight: 'bold', fontSize: 18 },
-  title: { fontWeight: 'bold', fontSize: 13 },
-  detail: { fontSize: 11, fontStyle: 'italic', color: palette.textDim },
 });
