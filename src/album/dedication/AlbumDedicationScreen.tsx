@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { now } from '../../platform/clock';
 import { showAlert } from '../../platform/alerts';
 import type { MessageId } from '../../resources/messages';
 import { GLOBAL_PADDING, palette } from '../../resources/theme';
@@ -13,6 +12,7 @@ import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { Header } from '../../widgets/Header';
+import { today } from '../form/formDates';
 import { DedicationImage } from './DedicationImage';
 import { DedicationInfo } from './DedicationInfo';
 import { editDedication, removeDedication } from './dedicationEndpoints';
@@ -39,7 +39,7 @@ export function AlbumDedicationScreen({ navigation }: AlbumDedicationScreenProps
   const { offlineAction, refreshCurrentUserAlbum } = useStoreOperations();
   const [dedication, setDedication] = useState<ScreenDedication>(() => fromStore(stored));
   // Read once: a later reload of the copy replaces the dedication shown, never what was typed.
-  const [initialValues] = useState(() => initialFormValues(stored, new Date(now())));
+  const [initialValues] = useState(() => initialFormValues(stored, today()));
   const { control, setValue, handleSubmit } = useForm<DedicationFormValues>({
     defaultValues: initialValues,
   });
@@ -107,7 +107,11 @@ export function AlbumDedicationScreen({ navigation }: AlbumDedicationScreenProps
           backAction={() => navigation.goBack()}
         />
         <DedicationImage dedication={dedication} setDedication={setDedication} />
-        <DedicationInfo dedication={dedication} control={control} setValue={setValue} />
+        <DedicationInfo
+          initialDay={initialValues.datededicace}
+          control={control}
+          setValue={setValue}
+        />
         {existsOnService(dedication) ? (
           <Pressable
             accessibilityRole="button"

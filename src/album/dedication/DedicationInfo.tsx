@@ -1,33 +1,21 @@
-import { useState } from 'react';
 import type { Control, UseFormSetValue } from 'react-hook-form';
 import { useIntl } from 'react-intl';
-
-import { now } from '../../platform/clock';
 
 import type { MessageId } from '../../resources/messages';
 import { EditColumn, EditRow, EditSection } from '../edit/editRows';
 import { FormDatepicker, FormInput, FormTextarea } from '../form';
-import {
-  type DedicationFormValues,
-  type ScreenDedication,
-  TITLE_MAX_LENGTH,
-} from './dedicationForm';
+import { type DedicationFormValues, TITLE_MAX_LENGTH } from './dedicationForm';
 
 export type DedicationInfoProps = {
-  /** The screen's dedication: the date picker starts from its day, else from today. */
-  dedication: ScreenDedication;
+  /** The day the date picker starts from: the form's first date, read once by the picker. */
+  initialDay: string | null | undefined;
   control: Control<DedicationFormValues>;
   setValue: UseFormSetValue<DedicationFormValues>;
 };
 
 /** The dedication's date, title and description, bound to the screen's form, in the edit screen's rows. */
-export function DedicationInfo({ dedication, control, setValue }: DedicationInfoProps) {
+export function DedicationInfo({ initialDay, control, setValue }: DedicationInfoProps) {
   const intl = useIntl();
-  // Read once, when the screen opens, as the picker reads it: a reload of the dedication does not move it.
-  const [initialDay] = useState<string | Date>(() => {
-    const day = dedication.DateDedicace;
-    return typeof day === 'string' && day !== '' ? day : new Date(now());
-  });
   const label = (id: MessageId) => intl.formatMessage({ id });
   // Each field is named by its row's label and tested by its key.
   const bound = (field: keyof DedicationFormValues, id: MessageId) => ({
