@@ -36,6 +36,7 @@ export function AlbumFilter({
 }: AlbumFilterProps) {
   const intl = useIntl();
   const placeholderId = searchPlaceholderId(filters.type);
+  const placeholder = placeholderId ? intl.formatMessage({ id: placeholderId }) : undefined;
   const isDark = isFiltered(filters);
 
   return (
@@ -47,8 +48,8 @@ export function AlbumFilter({
         onChangeText={setText}
         callback={clearSearch}
         onFocus={onFocus}
-        placeholder={placeholderId ? intl.formatMessage({ id: placeholderId }) : undefined}
-        accessibilityLabel={placeholderId ? intl.formatMessage({ id: placeholderId }) : undefined}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
         testID="search-field"
       />
       <Button
