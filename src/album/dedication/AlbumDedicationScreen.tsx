@@ -12,7 +12,7 @@ import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { Header } from '../../widgets/Header';
-import { today } from '../form/formDates';
+import { today } from '../form';
 import { DedicationImage } from './DedicationImage';
 import { DedicationInfo } from './DedicationInfo';
 import { editDedication, removeDedication } from './dedicationEndpoints';

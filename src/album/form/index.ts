@@ -5,13 +5,5 @@ export {
   FormMonthYearPicker,
   FormSelect,
   FormTextarea,
-  shownText,
 } from './FormFields';
-export type {
-  FormDatepickerProps,
-  FormInputProps,
-  FormMonthYearPickerProps,
-  FormSelectProps,
-  FormTextareaProps,
-} from './FormFields';
-export { DAY_FORMAT, MONTH_FORMAT, readDay, readMonth, writeDay, writeMonth } from './formDates';
+export { today, writeDay } from './formDates';
