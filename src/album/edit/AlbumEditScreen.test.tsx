@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
@@ -7,6 +7,7 @@ import type { UserAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
 import { editAlbum } from '../albumEndpoints';
 import { choose } from '../form/formKit.double';
+import { textsIn } from '../sections/testRows';
 import { userAlbum } from '../testFactories';
 import { AlbumEditScreen } from './AlbumEditScreen';
 import { editRequest, initialEditValues } from './editForm';
@@ -39,10 +40,6 @@ async function openScreen(
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
 const sent = () => jest.mocked(editAlbum).mock.calls.at(-1)?.[0];
-const textsIn = (testID: string): string[] =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/./)
-    .map((node) => String(node.props.children));
 
 beforeEach(() => {
   alertsDouble.reset();

@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TranslationWidth } from '@ui-kitten/components';
 import { type ReactNode, useEffect } from 'react';
 import { type FieldValues, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { clockDouble } from '../../platform/clock.double';
+import { textsIn } from '../sections/testRows';
 import { choose, forgetPickers, pickerProps } from './formKit.double';
 import {
   FormDatepicker,
@@ -46,11 +47,6 @@ async function submitted(): Promise<FieldValues> {
   })();
   return values;
 }
-
-const textsIn = (testID: string): string[] =>
-  within(screen.getByTestId(testID))
-    .queryAllByText(/./)
-    .map((node) => String(node.props.children));
 
 beforeEach(() => {
   form = undefined;
