@@ -14,7 +14,13 @@ import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { GlobalSlideUp } from '../../widgets/GlobalSlideUp';
 import * as actions from '../actions/actionEndpoints';
-import { resetActionTest, serve, StoreProbe, storeValues } from '../actions/actionsHarness';
+import {
+  holdNext,
+  resetActionTest,
+  serve,
+  StoreProbe,
+  storeValues,
+} from '../actions/actionsHarness';
 import { findAlbum } from '../albumEndpoints';
 import { albumSheet, edition, fullAlbum, tinyAlbum } from '../testFactories';
 import type * as NumTitleModule from '../../widgets/NumTitle';
@@ -88,13 +94,7 @@ function answerFor(id: Id): ApiResult<AlbumSheet> {
 
 /** The next call of `findAlbum` waits until the returned function is called. */
 function holdNextSheet() {
-  let release: () => void = () => undefined;
-  findAlbumMock.mockImplementationOnce(
-    (id) =>
-      new Promise((resolve) => {
-        release = () => resolve(answerFor(id));
-      }),
-  );
+  const release = holdNext(findAlbumMock);
   return async () => {
     await act(async () => release());
     await settle();
