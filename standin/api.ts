@@ -389,21 +389,21 @@ const setFollowed =
     return OK;
   };
 
+const sentText = (params: Params, name: string): string | undefined => {
+  const sent = params.get(name);
+  return sent === undefined || sent === MISSING ? undefined : sent;
+};
+
 /** Base64 text of a JPEG file, or null for anything else. */
 function jpegOf(sent: string | undefined): Buffer | null {
-  if (sent === undefined || sent === MISSING) return null;
+  if (sent === undefined) return null;
   const bytes = Buffer.from(sent, 'base64');
   return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 ? bytes : null;
 }
 
 /** Where a sent photo is served: in a folder of the account, as the service files them. */
-export const galleryName = (account: AccountState, copy: CopyState): string =>
+const galleryName = (account: AccountState, copy: CopyState): string =>
   `${account.userId}/dedicace_${copy.localId}.jpg`;
-
-const sentText = (params: Params, name: string): string | undefined => {
-  const sent = params.get(name);
-  return sent === undefined || sent === MISSING ? undefined : sent;
-};
 
 /**
  * POST /collection/dedicace/edit: `id` (local id), `datededicace`, `titre`, `description`, `image` (base64 JPEG).
@@ -412,7 +412,7 @@ const sentText = (params: Params, name: string): string | undefined => {
 function editDedication({ account, params, state, nowMs }: UserContext): Answer {
   const copy = copyOf(account, params, 'id');
   if (!copy) return failure(MESSAGES.copyNotFound);
-  const photo = jpegOf(params.get('image'));
+  const photo = jpegOf(sentText(params, 'image'));
   if (params.has('image') ? photo === null : copy.dedication === null) {
     return failure(MESSAGES.dedicationImage);
   }
