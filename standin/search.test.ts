@@ -1,22 +1,12 @@
 import { TOO_MANY_TEXT } from './catalogueSearch';
 import { ean } from './data/records';
-import type { Pairs } from './testing';
-import { apiPost, signedInStandin } from './testing';
-import type { SearchAlbum } from './types';
+import type { Pairs, SearchReply } from './testing';
+import { searchAs, signedInStandin } from './testing';
 
 const session = signedInStandin();
 
-type Listing = { Albums?: SearchAlbum[]; Count?: number; message?: string; error?: string };
-
-const search = async (pairs: Pairs, withToken = true): Promise<Listing> =>
-  (
-    await apiPost(
-      session.standin,
-      '/zib/recherche',
-      withToken ? [...pairs, ['j', session.token]] : pairs,
-    )
-  ).body as Listing;
-const seriesOf = (answer: Listing) => [...new Set(answer.Albums?.map((album) => album.serie))];
+const search = (pairs: Pairs, withToken?: boolean) => searchAs(session, pairs, withToken);
+const seriesOf = (answer: SearchReply) => [...new Set(answer.Albums?.map((album) => album.serie))];
 
 describe('the catalogue text search (POST /zib/recherche)', () => {
   test.each([

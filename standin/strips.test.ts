@@ -1,22 +1,14 @@
 import { dateKey, dayKey } from './data/records';
 import { pageOf } from './strips';
-import type { Pairs } from './testing';
-import { apiGet, apiPost, signedInStandin } from './testing';
-import type { AlbumSheet, SearchAlbum } from './types';
+import type { Pairs, SearchReply } from './testing';
+import { apiGet, searchAs, signedInStandin } from './testing';
+import type { AlbumSheet } from './types';
 
 const session = signedInStandin();
 
-type Listing = { Albums?: SearchAlbum[]; Count?: number; message?: string; error?: string };
-
-const listing = async (pairs: Pairs, withToken = true): Promise<Listing> =>
-  (
-    await apiPost(
-      session.standin,
-      '/zib/recherche',
-      withToken ? [['j', session.token], ...pairs] : pairs,
-    )
-  ).body as Listing;
-const idsOf = (answer: Listing): number[] => (answer.Albums ?? []).map((album) => album.id_album);
+const listing = (pairs: Pairs, withToken?: boolean) => searchAs(session, pairs, withToken);
+const idsOf = (answer: SearchReply): number[] =>
+  (answer.Albums ?? []).map((album) => album.id_album);
 const sheetOf = async (id: number): Promise<AlbumSheet> =>
   (await apiGet(session.standin, '/zib/album', [['id', String(id)]])).body as AlbumSheet;
 const today = (): string => dayKey(Date.now());

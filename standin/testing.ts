@@ -4,6 +4,7 @@ import type { Credentials } from './data/accounts';
 import { DEMO_ACCOUNT } from './data/accounts';
 import type { Standin, StandinOptions } from './server';
 import { startStandin } from './server';
+import type { SearchAlbum } from './types';
 
 // Helpers for the stand-in's own tests: requests signed the way the app signs them.
 
@@ -87,11 +88,13 @@ export const control = async (standin: Standin, path: string, body: unknown): Pr
     }),
   );
 
+export type StandinSession = { readonly standin: Standin; readonly token: string };
+
 /**
  * A stand-in for the whole test file, reset and signed in as the demo account before each test; read its
  * members inside the tests, once the hooks have run.
  */
-export function signedInStandin(): { readonly standin: Standin; readonly token: string } {
+export function signedInStandin(): StandinSession {
   const session: { standin?: Standin; token: string } = { token: '' };
   const running = (): Standin => {
     if (!session.standin) throw new Error('the stand-in has not started');
@@ -114,3 +117,25 @@ export function signedInStandin(): { readonly standin: Standin; readonly token: 
     },
   };
 }
+
+/** What POST /zib/recherche answers: a listing, the request for a narrower search, or a refusal. */
+export type SearchReply = {
+  Albums?: SearchAlbum[];
+  Count?: number;
+  message?: string;
+  error?: string;
+};
+
+/** POST /zib/recherche as the session's account, or without a token. */
+export const searchAs = async (
+  session: StandinSession,
+  pairs: Pairs,
+  withToken = true,
+): Promise<SearchReply> =>
+  (
+    await apiPost(
+      session.standin,
+      '/zib/recherche',
+      withToken ? [['j', session.token], ...pairs] : pairs,
+    )
+  ).body as SearchReply;
