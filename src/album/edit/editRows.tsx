@@ -77,7 +77,7 @@ function EditField({ row, binding }: { row: EditFieldRow; binding: EditSectionPr
   const named = { field: row.key, accessibilityLabel: row.label, testID: `edit-${row.key}` };
   switch (row.control) {
     case 'select':
-      return <FormSelect {...binding} {...named} data={row.data ?? []} />;
+      return <FormSelect control={control} setValue={setValue} {...named} data={row.data ?? []} />;
     case 'day':
     case 'month': {
       const Picker = row.control === 'day' ? FormDatepicker : FormMonthYearPicker;

@@ -58,11 +58,10 @@ describe('FormSelect', () => {
   const renderSelect = (appreciation: unknown) =>
     renderWithProviders(
       <Form values={{ appreciation }}>
-        {({ control, setValue, getValues }) => (
+        {({ control, setValue }) => (
           <FormSelect
             control={control}
             setValue={setValue}
-            getValues={getValues}
             field="appreciation"
             data={RATING_ROWS}
             testID="note"
@@ -86,12 +85,12 @@ describe('FormSelect', () => {
   test('is named by its label, then the row it shows', async () => {
     await renderWithProviders(
       <Form values={{ appreciation: 7, empty: '' }}>
-        {({ control, setValue, getValues }) => (
+        {({ control, setValue }) => (
           <>
             {(['appreciation', 'empty'] as const).map((field) => (
               <FormSelect
                 key={field}
-                {...{ control, setValue, getValues, field }}
+                {...{ control, setValue, field }}
                 data={RATING_ROWS}
                 accessibilityLabel="Mon avis"
               />

@@ -19,7 +19,6 @@ import {
   type Path,
   type PathValue,
   useController,
-  type UseFormGetValues,
   type UseFormSetValue,
 } from 'react-hook-form';
 
@@ -83,7 +82,6 @@ function rowText(data: readonly string[], value: unknown): string {
 }
 
 export type FormSelectProps<Values extends FieldValues> = Written<Values> & {
-  getValues: UseFormGetValues<Values>;
   /** The row texts, row 0 first. */
   data: readonly string[];
 };
@@ -92,19 +90,17 @@ export type FormSelectProps<Values extends FieldValues> = Written<Values> & {
 export function FormSelect<Values extends FieldValues>({
   control,
   setValue,
-  getValues,
   field,
   data,
   accessibilityLabel,
   testID,
 }: FormSelectProps<Values>) {
   const { field: bound } = useController({ control, name: field });
-  const [selectedRow, setSelectedRow] = useState(() => rowOf(getValues(field), data.length));
+  // Only the select writes its key: the row it holds is the one chosen.
+  const selectedRow = rowOf(bound.value, data.length);
   const choose = (index: IndexPath | IndexPath[]) => {
     const row = Array.isArray(index) ? index[0]?.row : index.row;
-    if (row === undefined) return;
-    setSelectedRow(row);
-    writeKey(setValue, field, row);
+    if (row !== undefined) writeKey(setValue, field, row);
   };
   const shown = rowText(data, bound.value);
   return (
