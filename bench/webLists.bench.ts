@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/browser';
+import { storeSession } from '../e2e/browserStorage';
 import type { Service } from '../e2e/fixtures';
 import { signInToken } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
@@ -15,7 +16,7 @@ import { demoAccountFor } from '../standin/generate';
 import { startStandin, type Standin } from '../standin/server';
 import type { TinyAlbum } from '../standin/types';
 import { listRows, sections } from '../src/collection/alpha/sections';
-import { median, PAGE_TIMERS, settledRowCount, storeSession, timed, untilIdle } from './webPage';
+import { median, PAGE_TIMERS, settledRowCount, timed, untilIdle } from './webPage';
 
 // The collection's lettered list in the web build, for a generated account of each size: what a keystroke in the
 // filter, a jump through the side index and the tab's first showing cost, and how many rows stay mounted.

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { DATABASE, STORE, TOKEN_KEY } from '../e2e/browserStorage';
-
 // What the bench runs inside the page is plain text: a function handed to page.evaluate would reach the page as
 // the bench's transform rewrote it, calling helpers that only exist in Node.
 
@@ -14,37 +12,6 @@ const STILL_MS = 500;
 const NO_SCROLL_MS = 3_000;
 // A timer that never fires means the screen never showed what it waits for.
 const GIVE_UP_MS = 15_000;
-
-// The browser tests' storeSession, the same writes: the token in localStorage, the entries in the key-value store.
-const SESSION_WRITER = `async ({ token, entries, database, store, tokenKey }) => {
-  localStorage.setItem(tokenKey, token);
-  await new Promise((resolve, reject) => {
-    const opening = indexedDB.open(database, 1);
-    opening.onupgradeneeded = () => opening.result.createObjectStore(store);
-    opening.onerror = () => reject(opening.error);
-    opening.onsuccess = () => {
-      const db = opening.result;
-      const transaction = db.transaction(store, 'readwrite');
-      for (const [key, value] of Object.entries(entries)) transaction.objectStore(store).put(value, key);
-      transaction.oncomplete = () => {
-        db.close();
-        resolve();
-      };
-      transaction.onabort = () => reject(transaction.error);
-    };
-  });
-}`;
-
-/** A signed-in session stored from a page of the same origin, before the app's first read. */
-export async function storeSession(
-  page: Page,
-  token: string,
-  entries: Record<string, string>,
-): Promise<void> {
-  await page.goto('/site/cgu/logiciel');
-  const values = { token, entries, database: DATABASE, store: STORE, tokenKey: TOKEN_KEY };
-  await page.evaluate(`(${SESSION_WRITER})(${JSON.stringify(values)})`);
-}
 
 /** Timers that run in the page, so that a figure holds no round trip to the browser. */
 export const PAGE_TIMERS = `(() => {

@@ -53,6 +53,27 @@ export function readBrowserStorage(page: Page): Promise<BrowserStorage> {
   );
 }
 
+// Plain text, not a function: the bench writes sessions too, and a function handed to page.evaluate would reach
+// the page as the bench's transform rewrote it, calling helpers that only exist in Node.
+const SESSION_WRITER = `async ({ token, entries, database, store, tokenKey }) => {
+  localStorage.setItem(tokenKey, token);
+  await new Promise((resolve, reject) => {
+    const opening = indexedDB.open(database, 1);
+    opening.onupgradeneeded = () => opening.result.createObjectStore(store);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const transaction = db.transaction(store, 'readwrite');
+      for (const [key, value] of Object.entries(entries)) transaction.objectStore(store).put(value, key);
+      transaction.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      transaction.onabort = () => reject(transaction.error);
+    };
+  });
+}`;
+
 /** Writes a session from a page of the same origin, so that it is stored before the app's first read. */
 export async function storeSession(
   page: Page,
@@ -60,27 +81,6 @@ export async function storeSession(
   entries: Record<string, string>,
 ): Promise<void> {
   await page.goto('/site/cgu/logiciel');
-  await page.evaluate(
-    async ({ token, entries, database, store, tokenKey }) => {
-      localStorage.setItem(tokenKey, token);
-      await new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(database, 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore(store);
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction(store, 'readwrite');
-          for (const [key, value] of Object.entries(entries)) {
-            transaction.objectStore(store).put(value, key);
-          }
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onabort = () => reject(transaction.error);
-        };
-      });
-    },
-    { token, entries, database: DATABASE, store: STORE, tokenKey: TOKEN_KEY },
-  );
+  const values = { token, entries, database: DATABASE, store: STORE, tokenKey: TOKEN_KEY };
+  await page.evaluate(`(${SESSION_WRITER})(${JSON.stringify(values)})`);
 }
