@@ -6,12 +6,11 @@ import { buttonLabel } from '../../account/buttonLabel';
 import type { IdParams } from '../../app/routes';
 import type { FocusEvents } from '../../collection/data/useEachShowing';
 import { images } from '../../resources/images';
-import { SolvrinFull } from '../../service/recordHelpers';
 import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
-import { type DiscoverSheet, useDiscoverSheet } from '../pages/discoverSheet';
+import { bannerUrl, type DiscoverSheet, useDiscoverSheet } from '../pages/discoverSheet';
 
 /** The part of the discover stack the banner uses. */
 export type BannerNavigation = FocusEvents & {
@@ -53,11 +52,10 @@ function BannerReview({ id, navigation }: { id: Id; navigation: BannerNavigation
   const intl = useIntl();
   const { offlineAction } = useStoreOperations();
   const { chronique } = useDiscoverSheet(navigation, id, hasReview);
-  const banner = chronique?.Bandeau ? SolvrinFull.bandeauUrl(chronique) : undefined;
   const label = intl.formatMessage({ id: 'discover.read' });
   return (
     <>
-      <BannerBackdrop url={banner} />
+      <BannerBackdrop url={bannerUrl(chronique)} />
       <View style={styles.lines}>
         {chronique ? (
           <>

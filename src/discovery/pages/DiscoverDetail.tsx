@@ -22,7 +22,12 @@ import { AppText } from '../../widgets/AppText';
 import { Header } from '../../widgets/Header';
 import { HtmlText } from '../../widgets/HtmlText';
 import { WithSpinner } from '../../widgets/WithSpinner';
-import { type DiscoverSheet, type IsSheetComplete, useDiscoverSheet } from './discoverSheet';
+import {
+  bannerUrl,
+  type DiscoverSheet,
+  type IsSheetComplete,
+  useDiscoverSheet,
+} from './discoverSheet';
 
 /** The part of either stack that the review and preview pages use. */
 export type DiscoverPageNavigation = FocusEvents & {
@@ -43,13 +48,6 @@ export type DiscoverDetailHeaderProps = {
   album: FullAlbum;
   preview?: Preview | undefined;
 };
-
-/** The banner's picture: the review's, else the preview's, else none. */
-export function bannerUrl(chronique?: Chronique, preview?: Preview): string | undefined {
-  if (chronique?.Bandeau) return SolvrinFull.bandeauUrl(chronique);
-  if (preview?.Rotator) return SolvrinFull.rotatorUrl(preview);
-  return undefined;
-}
 
 /** The banner picture with the album's titles and lines over its lower part. */
 export function DiscoverDetailHeader({ chronique, album, preview }: DiscoverDetailHeaderProps) {

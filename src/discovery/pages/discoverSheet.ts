@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { findAlbum } from '../../album/albumEndpoints';
 import { type FocusEvents, useEachShowing } from '../../collection/data/useEachShowing';
+import { SolvrinFull } from '../../service/recordHelpers';
 import type { AlbumSheet, Chronique, FullAlbum, Id, Preview } from '../../service/records';
 
 /** What a review or preview page shows of the album sheet; all absent until a sheet with an album has come. */
@@ -72,4 +73,11 @@ export function reviewFragment(chronique: Chronique | undefined): string {
 /** The preview page's text: the review's when it has one, else the album's summary. */
 export function previewText(album: FullAlbum, chronique: Chronique | undefined): string {
   return chronique?.Texte ? chronique.Texte : (album.Resume ?? '');
+}
+
+/** The banner's picture: the review's, else the preview's, else none. */
+export function bannerUrl(chronique?: Chronique, preview?: Preview): string | undefined {
+  if (chronique?.Bandeau) return SolvrinFull.bandeauUrl(chronique);
+  if (preview?.Rotator) return SolvrinFull.rotatorUrl(preview);
+  return undefined;
 }
