@@ -9,7 +9,7 @@ import { AlbumCover } from '../../widgets/AlbumCover';
 import { AppText } from '../../widgets/AppText';
 import { SearchAlbumNumTitle } from '../../widgets/NumTitle';
 
-export const ALERT_COVER = { width: 60, height: 80 } as const;
+const ALERT_COVER = { width: 60, height: 80 } as const;
 
 export type AlertItemProps = {
   album: SearchAlbum;

@@ -17,7 +17,7 @@ export type DashboardHeaderProps = {
 };
 
 /** The number the badge shows: none for zero, for an absent count or for anything that is not a count. */
-export function badgeCount(count: number | undefined): number {
+function badgeCount(count: number | undefined): number {
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : 0;
 }
 

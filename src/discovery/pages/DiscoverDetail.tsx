@@ -43,14 +43,14 @@ export type DiscoverPageProps = {
 const BANNER_HEIGHT = 250;
 const GRADIENT_HEIGHT = 150;
 
-export type DiscoverDetailHeaderProps = {
+type DiscoverDetailHeaderProps = {
   chronique?: Chronique | undefined;
   album: FullAlbum;
   preview?: Preview | undefined;
 };
 
 /** The banner picture with the album's titles and lines over its lower part. */
-export function DiscoverDetailHeader({ chronique, album, preview }: DiscoverDetailHeaderProps) {
+function DiscoverDetailHeader({ chronique, album, preview }: DiscoverDetailHeaderProps) {
   const intl = useIntl();
   const banner = bannerUrl(chronique, preview);
   return (

@@ -21,7 +21,7 @@ import {
   TILE_WIDTH,
 } from './stripLayout';
 
-export const LAST_ALBUMS_SHOWN = 25;
+const LAST_ALBUMS_SHOWN = 25;
 
 /** The home stack as the strip uses it: its showings and the owned-copy card. */
 export type LastStripNavigation = FocusEvents & {
