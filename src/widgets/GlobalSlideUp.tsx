@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { myThemeLightBackground } from '../resources/theme';
 import { SlideUpContext } from '../state/SlideUpContext';
-import { inertWhenClosed, PanelHeader, useSlidePosition } from './SlidingPanel';
+import { PanelHeader, panelReach, useSlidePosition } from './SlidingPanel';
 
 /** The app's one bottom sheet, drawn over every screen from the sheet state; the user cannot drag it. */
 export function GlobalSlideUp() {
@@ -25,11 +25,7 @@ export function GlobalSlideUp() {
   return (
     <Animated.View
       style={[styles.panel, { paddingBottom: insets.bottom, transform: [{ translateY }] }]}
-      pointerEvents={open ? 'auto' : 'none'}
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!open}
-      {...inertWhenClosed(open)}
+      {...panelReach(open)}
       testID="slide-up"
       onLayout={onLayout}
     >

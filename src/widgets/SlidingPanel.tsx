@@ -21,9 +21,23 @@ const SLIDE_MS = 300;
 // Hidden from screen readers is not enough in a browser: the keyboard would still tab into a closed panel's controls.
 const closedOnWeb = Platform.OS === 'web' ? { inert: true } : {};
 
-/** What a closed panel needs beyond being hidden from screen readers: out of the keyboard's reach on the web. */
-export function inertWhenClosed(isOpen: boolean): { inert?: boolean } {
-  return isOpen ? {} : closedOnWeb;
+type PanelReach = {
+  pointerEvents: 'auto' | 'none';
+  accessibilityElementsHidden: boolean;
+  importantForAccessibility: 'auto' | 'no-hide-descendants';
+  'aria-hidden': boolean;
+  inert?: boolean;
+};
+
+/** A panel's view props: a closed one is out of reach of touches, screen readers and, on the web, the keyboard. */
+export function panelReach(isOpen: boolean): PanelReach {
+  return {
+    pointerEvents: isOpen ? 'auto' : 'none',
+    accessibilityElementsHidden: !isOpen,
+    importantForAccessibility: isOpen ? 'auto' : 'no-hide-descendants',
+    'aria-hidden': !isOpen,
+    ...(isOpen ? {} : closedOnWeb),
+  };
 }
 const HIDDEN = 1;
 const SHOWN = 0;
@@ -85,11 +99,7 @@ export function SlidingPanel({
   return (
     <Animated.View
       style={[style, styles.panel, { height, transform: [{ translateY }] }]}
-      pointerEvents={isOpen ? 'auto' : 'none'}
-      accessibilityElementsHidden={!isOpen}
-      importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!isOpen}
-      {...inertWhenClosed(isOpen)}
+      {...panelReach(isOpen)}
       testID={testID}
     >
       {children}
