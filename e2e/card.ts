@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LogEntry } from '../standin/control';
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { fullAlbum } from '../standin/data/records';
 import { expectScreen } from './axe';
-import { readBrowserStorage, storeSession } from './browserStorage';
+import { readBrowserStorage } from './browserStorage';
 import type { Service } from './fixtures';
 import { expect } from './fixtures';
+import type { ListTab } from './lists';
+import { chooseView, COLLECTION_TAB, filterBy, showTab, visible, WISHLIST_TAB } from './lists';
 import { signed, since, summary, WITH_TOKEN } from './requests';
-import { signInToken } from './session';
 
 /**
  * The way to a card: the owned copy's from a row of the collection or the wishlist, the catalogue card from the
@@ -16,31 +16,14 @@ import { signInToken } from './session';
  * title, for any album.
  */
 export type CardWay =
-  { tab: ListTab; id: number } | { series: string; id: number } | { search: 'title'; id: number };
+  | { tab: ListTab['tab']; id: number }
+  | { series: string; id: number }
+  | { search: 'title'; id: number };
 
-type ListTab = 'Collection' | 'Wishlist';
-
-// Each tab's title, and the magnifier that shows its filter field.
-const LIST_TABS: Record<ListTab, { title: string; magnifier: string }> = {
-  Collection: { title: 'Ma collection', magnifier: 'search-toggle' },
-  Wishlist: { title: 'Ma wishlist', magnifier: 'wishlist-search-toggle' },
+const LIST_TABS: Record<ListTab['tab'], ListTab> = {
+  Collection: COLLECTION_TAB,
+  Wishlist: WISHLIST_TAB,
 };
-
-// A visited tab's screens stay drawn under the one in sight.
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true });
-
-async function showTab(page: Page, tab: ListTab): Promise<void> {
-  await page.getByTestId(`tab-${tab}`).click();
-  await expect(visible(page, 'tab-title').filter({ hasText: LIST_TABS[tab].title })).toBeVisible();
-}
-
-/** Narrows the tab's list to what holds the text, through the header's field. */
-async function filterList(page: Page, tab: ListTab, text: string): Promise<void> {
-  const field = page.getByRole('textbox').filter({ visible: true });
-  if ((await field.count()) === 0) await visible(page, LIST_TABS[tab].magnifier).click();
-  await field.fill(text);
-}
 
 /** The row or cell on screen that shows this text (an album's title, a series' name). */
 const entryShowing = (page: Page, text: string): Locator =>
@@ -77,16 +60,12 @@ async function wayIn(page: Page, way: CardWay): Promise<() => Promise<void>> {
   const title = titleOf(way.id);
   if ('search' in way) return searchFor(page, title);
   if ('tab' in way) {
-    await showTab(page, way.tab);
-    await filterList(page, way.tab, title);
+    await showTab(page, LIST_TABS[way.tab]);
+    await filterBy(page, title);
   } else {
-    await showTab(page, 'Collection');
-    await page
-      .getByRole('button', { name: /^Liste affichée : / })
-      .filter({ visible: true })
-      .click();
-    await page.getByRole('button', { name: 'Mes séries', exact: true }).click();
-    await filterList(page, 'Collection', way.series);
+    await showTab(page, COLLECTION_TAB);
+    await chooseView(page, 'Mes séries');
+    await filterBy(page, way.series);
     await entryShowing(page, way.series).click();
     await expect(
       page.getByText('Série : liste des albums').filter({ visible: true }),
@@ -101,14 +80,6 @@ async function wayIn(page: Page, way: CardWay): Promise<() => Promise<void>> {
 export async function openCard(page: Page, way: CardWay): Promise<void> {
   const open = await wayIn(page, way);
   await open();
-}
-
-/** Signed in as the demo account, on the tabs, with the session written before the app's first read. */
-export async function startSignedIn(page: Page, service: Service): Promise<void> {
-  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
 }
 
 /** Both strips of the card's foot ask for the album's series: the same series and the similar albums. */

@@ -7,12 +7,12 @@ import {
   expectAlert,
   fieldOf,
   openLoadedCard,
-  startSignedIn,
   storedLocalId,
 } from './card';
 import { expectScreen } from './axe';
 import { expect, test } from './fixtures';
 import { signed, since, summary } from './requests';
+import { startSignedIn } from './session';
 
 // Stand-in albums of the demo account: every section and three editions, owned and read (20010); wished only
 // (20030).

@@ -2,9 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectScreen } from './axe';
 import { readBrowserStorage } from './browserStorage';
-import { type CardWay, fieldOf, openLoadedCard, startSignedIn } from './card';
+import { type CardWay, fieldOf, openLoadedCard } from './card';
 import { expect, test } from './fixtures';
 import { signed, since, summary } from './requests';
+import { startSignedIn } from './session';
 
 // Every section: header pictures, six preview pages and five comments by four authors. Owned, so both cards show
 // it: a row of the collection opens the owned copy's, the search the catalogue one.

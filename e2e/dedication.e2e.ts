@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { expectScreen } from './axe';
-import { alertButton, expectAlert, openLoadedCard, startSignedIn } from './card';
+import { alertButton, expectAlert, openLoadedCard } from './card';
 import { expect, type Service, test } from './fixtures';
 import { fieldNames, since } from './requests';
+import { startSignedIn } from './session';
 
 // An owned copy without dedication.
 const ALBUM = 11020;

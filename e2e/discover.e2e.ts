@@ -5,9 +5,10 @@ import { paramsOf } from '../standin/signing';
 import { type StripKind, stripListing } from '../standin/strips';
 import type { AlbumSheet } from '../standin/types';
 import { expectScreen } from './axe';
-import { fieldOf, startSignedIn } from './card';
+import { fieldOf } from './card';
 import { expect, test } from './fixtures';
 import { visible } from './lists';
+import { startSignedIn } from './session';
 
 /** The first album the stand-in lists for a strip, with its sheet. */
 function firstListed(kind: StripKind): { id: number; sheet: AlbumSheet } {

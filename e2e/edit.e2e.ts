@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectScreen } from './axe';
-import { alertButton, openLoadedCard, startSignedIn } from './card';
+import { alertButton, openLoadedCard } from './card';
 import { expect, type Service, test } from './fixtures';
 import { fieldNames, since } from './requests';
+import { startSignedIn } from './session';
 
 // An owned copy bought on 12/05/2022 for 15.95, in mint state, with a dedication.
 const ALBUM = 20010;

@@ -5,11 +5,10 @@ import { paramsOf } from '../standin/signing';
 import { stripListing } from '../standin/strips';
 import { expectScreen } from './axe';
 import { readBrowserStorage, storeSession } from './browserStorage';
-import { startSignedIn } from './card';
 import { expect, type Service, test } from './fixtures';
 import { COLLECTION_TAB, expectNames, viewSelect, visible, WISHLIST_TAB } from './lists';
 import { HOME_PAGE_REQUESTS, homePageSummary, signed, since } from './requests';
-import { signInToken } from './session';
+import { signInToken, startSignedIn } from './session';
 
 const GREETING = 'Bonjour demo !';
 const STRIP_TITLES = ['Derniers ajouts', 'Les chroniques', 'Les previews', 'À ne pas manquer'];

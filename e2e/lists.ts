@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectScreen } from './axe';
-import { startSignedIn } from './card';
+import { expectAccessible } from './axe';
 import { expect, type Service } from './fixtures';
+import { startSignedIn } from './session';
 
 // Every tab keeps its stack drawn once visited: the lists' controls are looked up among the visible ones.
 
@@ -18,10 +18,16 @@ export const COLLECTION_TAB: ListTab = {
 };
 export const WISHLIST_TAB: ListTab = { tab: 'Wishlist', title: 'Ma wishlist', count: '35 albums' };
 
-/** Presses a tab of the bottom bar and waits for its list screen. */
-export async function openTab(page: Page, { tab, title }: ListTab): Promise<void> {
+/** Presses a tab of the bottom bar and waits until its list screen shows. */
+export async function showTab(page: Page, { tab, title }: ListTab): Promise<void> {
   await page.getByTestId(`tab-${tab}`).click();
-  await expectScreen(visible(page, 'tab-title').filter({ hasText: title }));
+  await expect(visible(page, 'tab-title').filter({ hasText: title })).toBeVisible();
+}
+
+/** As `showTab`, then the screen must pass the accessibility check. */
+export async function openTab(page: Page, tab: ListTab): Promise<void> {
+  await showTab(page, tab);
+  await expectAccessible(page);
 }
 
 /** Signed in as the demo account, on a list tab that shows its whole list. */

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
-import { startSignedIn } from './card';
 import { expect, type Service, test } from './fixtures';
 import config from './playwright.config';
 import { summary } from './requests';
+import { startSignedIn } from './session';
 
 // Codes of the stand-in's catalogue (standin/README.md): a known edition and a valid code it lacks.
 const KNOWN = '9782000200109';

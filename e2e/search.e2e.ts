@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LogEntry } from '../standin/control';
-import { alertButton, expectAlert, fieldOf, startSignedIn } from './card';
+import { alertButton, expectAlert, fieldOf } from './card';
 import { expect, type Service, test } from './fixtures';
 import { fieldNames } from './requests';
+import { startSignedIn } from './session';
 
 // Texts of the stand-in's catalogue (standin/README.md).
 const ONE_TITLE = 'veilleur';

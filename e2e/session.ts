@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { signedForm, withZts } from '../standin/testing';
 import { expectScreen } from './axe';
-import type { Service } from './fixtures';
+import { storeSession } from './browserStorage';
+import { expect, type Service } from './fixtures';
 import { E2E_API_KEY } from './settings';
 
 /** The stand-in's answer to a sign-in signed the way the app signs it, sent from the test itself. */
@@ -32,6 +34,14 @@ export async function signInToken(
   const body = await requestSignIn(service, login, password);
   if (typeof body.jeton !== 'string') throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
   return body.jeton;
+}
+
+/** Signed in as the demo account, on the tabs, with the session written before the app's first read. */
+export async function startSignedIn(page: Page, service: Service): Promise<void> {
+  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-menu')).toBeVisible();
 }
 
 /** From a fresh start, past the introduction and the choice to the sign-in form, checking each screen. */
