@@ -23,6 +23,14 @@ export const PRESENT_IN_COLLECTION = 1;
 /** `SearchAlbum.present` for an album of the wishlist; compared exactly. */
 export const PRESENT_IN_WISHLIST = 2;
 
+/** The cover marks a listing entry's own `present` code gives; the codes compare exactly: a text "1" is no mark. */
+export function presenceMarks(present: unknown): { inCollection: boolean; inWishlist: boolean } {
+  return {
+    inCollection: present === PRESENT_IN_COLLECTION,
+    inWishlist: present === PRESENT_IN_WISHLIST,
+  };
+}
+
 function joined(root: string | undefined, suffix: string): string | undefined {
   return root === undefined ? undefined : root + suffix;
 }

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { palette } from '../resources/theme';
 import { isLooselyOne } from '../service/readings';
-import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../service/recordHelpers';
+import { presenceMarks, Solvrin } from '../service/recordHelpers';
 import type { Id, SearchAlbum } from '../service/records';
 import { OFFLINE_KIND } from '../state/store';
 import { useIsInCollection, useIsInWishlist, useStoreOperations } from '../state/StoreContext';
@@ -29,9 +29,9 @@ function AlbumItemView({ album, displayOpacity = true, open, style }: AlbumItemP
   const { offlineAction } = useStoreOperations();
   const isHeld = useIsInCollection(album);
   const isWished = useIsInWishlist(album);
-  // The code is compared exactly: a text "1" is not a presence.
-  const isInCollection = (displayOpacity && album.present === PRESENT_IN_COLLECTION) || isHeld;
-  const isInWishlist = (displayOpacity && album.present === PRESENT_IN_WISHLIST) || isWished;
+  const listed = presenceMarks(album.present);
+  const isInCollection = (displayOpacity && listed.inCollection) || isHeld;
+  const isInWishlist = (displayOpacity && listed.inWishlist) || isWished;
 
   return (
     <TouchableOpacity

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../resources/theme';
-import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
+import { presenceMarks, Solvrin } from '../../service/recordHelpers';
 import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
@@ -28,12 +28,6 @@ function useOpenAlbum({ album, navigateToDetail }: SeriesAlbumCellProps) {
   };
 }
 
-// Marks compare exactly: the text "1" is no mark.
-const marksOf = ({ present }: SearchAlbum) => ({
-  inCollection: present === PRESENT_IN_COLLECTION,
-  inWishlist: present === PRESENT_IN_WISHLIST,
-});
-
 function SeriesGridItemView(props: SeriesAlbumCellProps) {
   const open = useOpenAlbum(props);
   const { album } = props;
@@ -41,7 +35,7 @@ function SeriesGridItemView(props: SeriesAlbumCellProps) {
   return (
     <GridItem
       imageUri={Solvrin.imgUrl(album.couverture)}
-      {...marksOf(album)}
+      {...presenceMarks(album.present)}
       navigateTo={open}
       detail={
         <>
@@ -64,7 +58,7 @@ function SeriesListItemView(props: SeriesAlbumCellProps) {
   return (
     <ListItem
       imageUri={Solvrin.imgUrl(album.couverture)}
-      {...marksOf(album)}
+      {...presenceMarks(album.present)}
       navigateTo={open}
       detail={<CatalogueAlbumLines album={album} />}
     />

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../resources/theme';
-import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
+import { presenceMarks, Solvrin } from '../../service/recordHelpers';
 import type { Id, SearchAlbum } from '../../service/records';
 import { AlbumCover } from '../../widgets/AlbumCover';
 import { AppText } from '../../widgets/AppText';
@@ -32,9 +32,7 @@ function AlertItemView({ album, navigateToDetail, newAlert }: AlertItemProps) {
         uri={Solvrin.imgUrl(album.couverture)}
         customWidth={ALERT_COVER.width}
         customHeight={ALERT_COVER.height}
-        // The codes are compared exactly: a text "1" is not a presence.
-        inCollection={album.present === PRESENT_IN_COLLECTION}
-        inWishlist={album.present === PRESENT_IN_WISHLIST}
+        {...presenceMarks(album.present)}
       />
       <View style={styles.lines}>
         {newAlert ? (

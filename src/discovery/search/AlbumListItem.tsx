@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CatalogueAlbumLines } from '../../collection/frames/CatalogueAlbumLines';
-import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST, Solvrin } from '../../service/recordHelpers';
+import { presenceMarks, Solvrin } from '../../service/recordHelpers';
 import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
@@ -35,9 +35,7 @@ function AlbumListItemView({ album, openAlbum }: AlbumListItemProps) {
       <AlbumCover
         uri={Solvrin.imgUrl(album.couverture)}
         pourcent={COVER_SHARE}
-        // The codes are compared exactly: a text "1" is not a presence.
-        inCollection={album.present === PRESENT_IN_COLLECTION}
-        inWishlist={album.present === PRESENT_IN_WISHLIST}
+        {...presenceMarks(album.present)}
       />
       <View style={styles.lines}>
         <CatalogueAlbumLines album={album} />
