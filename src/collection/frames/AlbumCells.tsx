@@ -12,7 +12,7 @@ import { isFiller } from '../alpha/sections';
 import { GridItem } from './GridItem';
 
 /** The series name and the number line, each on one line cut at its end: the head of a row and of a cell. */
-function SeriesLines({
+export function SeriesLines({
   album: { s, n, a, t },
   seriesStyle,
   titleStyle,

@@ -1,12 +1,11 @@
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { SeriesLines } from '../../collection/frames/AlbumCells';
 import { palette } from '../../resources/theme';
 import { SolvrinTiny } from '../../service/recordHelpers';
 import type { Id, TinyAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
-import { AppText } from '../../widgets/AppText';
-import { NumTitle } from '../../widgets/NumTitle';
 import { TILE_COVER_HEIGHT, TILE_WIDTH } from './stripLayout';
 
 export type AlbumItemTinyProps = {
@@ -35,17 +34,7 @@ export function AlbumItemTiny({ album, open, style }: AlbumItemTinyProps) {
       ) : (
         <View style={styles.cover} />
       )}
-      <AppText style={styles.series} numberOfLines={1} ellipsizeMode="tail">
-        {album.s ?? ''}
-      </AppText>
-      <NumTitle
-        num={album.n}
-        numA={album.a}
-        title={album.t}
-        series={album.s}
-        numberOfLines={1}
-        parentStyle={styles.numTitle}
-      />
+      <SeriesLines album={album} seriesStyle={styles.series} titleStyle={styles.numTitle} />
     </Pressable>
   );
 }
