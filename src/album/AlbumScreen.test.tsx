@@ -31,14 +31,10 @@ jest.mock('../service/client', () => ({
   getIsInternetReachable: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../service/coreEndpoints', () => require('./actions/actionMocks').mockedCoreEndpoints());
-// The kit's spinner animates for ever, past the end of a test that leaves it on screen.
-jest.mock('../widgets/WithSpinner', () => ({
-  WithSpinner: ({ condition, children }: { condition: unknown; children?: unknown }) => {
-    const { createElement: h, Fragment } = require('react');
-    const { View } = require('react-native');
-    return condition ? h(Fragment, null, children) : h(View, { testID: 'with-spinner' });
-  },
-}));
+jest.mock(
+  '../widgets/WithSpinner',
+  () => jest.requireActual('../../jest/doubles').withSpinnerDouble,
+);
 // The composition is tested on its own: here, what the screens hand it.
 const mockCard: { props?: UserAlbumDetailProps } = {};
 jest.mock('./UserAlbumDetail', () => ({
