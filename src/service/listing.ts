@@ -25,6 +25,11 @@ export function passThrough<D>(answer: Answer, take: (answer: Answer) => D): Api
   return { error: null, data: take(answer) };
 }
 
+/** Whether the service failed the call, by a true `error` or by `status` "erreur". */
+export function isFailedAnswer(answer: Answer): boolean {
+  return isTrue(answer.error) || answer.status === 'erreur';
+}
+
 /** The failure text of an answer that the service refused with `status` "erreur" instead of an `error`. */
 export const REFUSED = 'error';
 

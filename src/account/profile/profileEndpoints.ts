@@ -1,7 +1,6 @@
 import type { ApiResult } from '../../service/apiResult';
 import { type Answer, get, post } from '../../service/client';
-import { passThrough } from '../../service/listing';
-import { isTrue } from '../../service/readings';
+import { isFailedAnswer, passThrough } from '../../service/listing';
 import type { Id } from '../../service/records';
 
 /** What the account calls report for any failure: the screens only tell success from failure. */
@@ -20,7 +19,7 @@ export type AccountRemoval = { p: string; e: string | undefined };
 
 // The service refuses these with `status` "erreur" rather than with `error`.
 function accountRule(answer: Answer): ApiResult<Answer> {
-  if (isTrue(answer.error) || answer.status === 'erreur') return { error: ACCOUNT_CALL_FAILED };
+  if (isFailedAnswer(answer)) return { error: ACCOUNT_CALL_FAILED };
   return { error: null, data: answer };
 }
 

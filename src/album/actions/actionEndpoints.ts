@@ -1,7 +1,6 @@
 import type { ApiResult } from '../../service/apiResult';
 import { type Answer, get, type Params, post } from '../../service/client';
-import { refusingPassThrough } from '../../service/listing';
-import { isTrue } from '../../service/readings';
+import { isFailedAnswer, refusingPassThrough } from '../../service/listing';
 import type { Id } from '../../service/records';
 import { getToken } from '../../state/localStore';
 
@@ -71,9 +70,7 @@ export const deleteWishlist = deleteAlbum;
 const markFailed = (): ApiResult<EmptyRecord> => ({ error: ACTION_FAILED, data: {} });
 
 function readMark(answer: Answer): ApiResult<EmptyRecord> {
-  return isTrue(answer.error) || answer.status === 'erreur'
-    ? markFailed()
-    : { error: null, data: {} };
+  return isFailedAnswer(answer) ? markFailed() : { error: null, data: {} };
 }
 
 /** POST /album/set_lu: marks the copy read. */
