@@ -11,6 +11,7 @@ import {
 } from './card';
 import { expectScreen } from './axe';
 import { expect, test } from './fixtures';
+import { CONFIRMATION_BUTTONS, DONE, visible } from './lists';
 import { signed, since, summary } from './requests';
 import { startSignedIn } from './session';
 
@@ -28,12 +29,8 @@ const WISHED_ROW: CardWay = { tab: 'Wishlist', id: WISHED };
 const WISHED_CATALOGUE: CardWay = { search: 'title', id: WISHED };
 const OWNED_CATALOGUE: CardWay = { search: 'title', id: OWNED };
 
-const DONE = "C'est fait !";
-const CONFIRMATION_BUTTONS = ['Ne plus afficher', 'Ok'];
 const IMPORT_FIELDS = ['j', 'id', 'sens', 'duplique', 'zts', 'zzz'];
 const BY_LOCAL_ID = ['j', 'id', 'zts', 'zzz'];
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 // The web build does not carry the toggles' selected state; their picture tells it, as it does on screen.
 async function expectToggleOn(toggle: Locator, isOn: boolean): Promise<void> {

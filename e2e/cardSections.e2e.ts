@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectScreen } from './axe';
 import { readBrowserStorage } from './browserStorage';
 import { type CardWay, fieldOf, openLoadedCard } from './card';
 import { expect, test } from './fixtures';
+import { visible } from './lists';
 import { signed, since, summary } from './requests';
 import { startSignedIn } from './session';
 
@@ -14,9 +15,6 @@ const CARDS: { name: string; way: CardWay }[] = [
   { name: 'catalogue card', way: { search: 'title', id: ALBUM } },
   { name: 'owned-copy card', way: { tab: 'Collection', id: ALBUM } },
 ];
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true });
 
 for (const { name, way } of CARDS) {
   test.describe(name, () => {

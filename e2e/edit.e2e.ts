@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectScreen } from './axe';
 import { alertButton, openLoadedCard } from './card';
 import { expect, type Service, test } from './fixtures';
+import { visible } from './lists';
 import { fieldNames, since } from './requests';
 import { startSignedIn } from './session';
 
@@ -33,9 +34,6 @@ const SENT_FIELDS = [
   'zts',
   'zzz',
 ];
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true });
 
 async function openEditScreen(page: Page, service: Service): Promise<void> {
   await startSignedIn(page, service);

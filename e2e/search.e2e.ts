@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LogEntry } from '../standin/control';
 import { alertButton, expectAlert, fieldOf } from './card';
 import { expect, type Service, test } from './fixtures';
+import { CONFIRMATION_BUTTONS, DONE, visible } from './lists';
 import { fieldNames } from './requests';
 import { startSignedIn } from './session';
 
@@ -21,9 +22,6 @@ const searchesSince = (service: Service, start: number): LogEntry[] =>
     .requests('/zib/recherche')
     .slice(start)
     .filter((entry) => fieldNames(entry).some((name) => CRITERIA.includes(name)) || isBare(entry));
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true });
 
 const field = (page: Page): Locator => page.getByTestId('@search-field/input');
 
@@ -132,10 +130,12 @@ test.describe('catalogue search', () => {
     await expect(panel.getByTestId('album-mini-card')).toContainText('Le Dernier Veilleur');
     await expect(panel).toBeInViewport();
     await visible(page, 'wishlist-toggle').click();
-    await expectAlert(page, "C'est fait !", "L'album a bien été ajouté à votre wishlist.", [
-      'Ne plus afficher',
-      'Ok',
-    ]);
+    await expectAlert(
+      page,
+      DONE,
+      "L'album a bien été ajouté à votre wishlist.",
+      CONFIRMATION_BUTTONS,
+    );
     await alertButton(page, 'Ok').click();
     await expect(row.getByTestId('badge-wishlist')).toBeVisible();
   });
