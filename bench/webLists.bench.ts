@@ -8,6 +8,7 @@ import path from 'node:path';
 import { findChromium } from '../e2e/browser';
 import { storeSession } from '../e2e/browserStorage';
 import type { Service } from '../e2e/fixtures';
+import playwrightConfig from '../e2e/playwright.config';
 import { signInToken } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
@@ -42,13 +43,8 @@ type Figures = {
 };
 
 // The browser tests' phone.
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'fr-FR',
-};
+const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = playwrightConfig.use ?? {};
+const PHONE = { viewport, deviceScaleFactor, isMobile, hasTouch, locale };
 
 /** A port nobody holds, chosen before the start: the generated series' pictures name it. */
 function freePort(): Promise<number> {
