@@ -1,6 +1,7 @@
 import type { Locator, Page, Response } from '@playwright/test';
 
 import type { LogEntry } from '../standin/control';
+import { STRIP_FIELDS } from '../standin/strips';
 import type { Service } from './fixtures';
 
 /** The fields of a signed call that carries only the token. */
@@ -38,28 +39,26 @@ export async function pressAndAwait(page: Page, control: Locator, path: string):
   return answer;
 }
 
-const HOME_STRIP_FIELDS = ['chroniques', 'previews', 'attendu'];
+const CATALOGUE_STRIPS: ReadonlySet<string> = new Set(STRIP_FIELDS);
 
 /** What the home page asks for its strips each time it is made: the latest additions and the catalogue's three lists. */
 export const isHomePageRequest = (entry: LogEntry): boolean =>
   entry.path === '/collection/albums/last' ||
-  (entry.path === '/zib/recherche' &&
-    entry.fields.some(([name]) => HOME_STRIP_FIELDS.includes(name)));
+  (entry.path === '/zib/recherche' && fieldNames(entry).some((name) => CATALOGUE_STRIPS.has(name)));
 
-/** The home page's requests as a sorted summary, since they run side by side. */
+type SummaryRow = ReturnType<typeof signed>;
+
+// They run side by side: compared in a fixed order.
+const inFixedOrder = (rows: SummaryRow[]): SummaryRow[] =>
+  rows.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
+
+/** The home page's requests as a sorted summary. */
 export const homePageSummary = (entries: LogEntry[]) =>
-  summary(entries.filter(isHomePageRequest)).sort((a, b) =>
-    JSON.stringify(a).localeCompare(JSON.stringify(b)),
-  );
+  inFixedOrder(summary(entries.filter(isHomePageRequest)));
 
-export const HOME_PAGE_REQUESTS = homeRows();
-
-function homeRows() {
-  const rows = [
-    signed('POST /collection/albums/last', ['j', 'chroniques', 'zts', 'zzz']),
-    signed('POST /zib/recherche', ['j', 'chroniques', 'pagination', 'zts', 'zzz']),
-    signed('POST /zib/recherche', ['j', 'previews', 'pagination', 'zts', 'zzz']),
-    signed('POST /zib/recherche', ['j', 'attendu', 'zts', 'zzz']),
-  ];
-  return rows.sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
-}
+export const HOME_PAGE_REQUESTS = inFixedOrder([
+  signed('POST /collection/albums/last', ['j', 'chroniques', 'zts', 'zzz']),
+  signed('POST /zib/recherche', ['j', 'chroniques', 'pagination', 'zts', 'zzz']),
+  signed('POST /zib/recherche', ['j', 'previews', 'pagination', 'zts', 'zzz']),
+  signed('POST /zib/recherche', ['j', 'attendu', 'zts', 'zzz']),
+]);
