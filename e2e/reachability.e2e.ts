@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { storeSession } from './browserStorage';
 import { expect, type Service, test } from './fixtures';
-import { fillLogin, goToLogin, signInToken } from './session';
+import { fillLogin, goToLogin, signInToken, startSignedIn } from './session';
 
 // The web build probes the service host (HEAD /) before its first request, then reuses the "yes" until a send is
 // lost or the browser reports a change. The stand-in's request log holds API calls only, not the probes, so the
@@ -97,11 +97,6 @@ async function storeDemoSession(page: Page, service: Service): Promise<void> {
 async function openSignedIn(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('bottom-menu')).toBeVisible();
-}
-
-async function startSignedIn(page: Page, service: Service): Promise<void> {
-  await storeDemoSession(page, service);
-  await openSignedIn(page);
 }
 
 test.describe('one probe serves every request', () => {
