@@ -17,6 +17,7 @@ import {
   expectScrolledAway,
   expectPicture,
   filterBy,
+  followedOnly,
   openTab,
   rowIcon,
   startOnTab,
@@ -287,7 +288,6 @@ test('the latest additions are fetched once at each showing of the collection sc
 });
 
 const FOLLOW_FIELDS = ['j', 'ids', 'zts', 'zzz'];
-const followedOnly = (page: Page) => page.getByRole('switch', { name: 'Séries suivies' });
 
 test('the series view follows and unfollows a series with its bell, and narrows to the followed ones', async ({
   page,

@@ -6,7 +6,14 @@ import { stripListing } from '../standin/strips';
 import { expectScreen } from './axe';
 import { readBrowserStorage, storeSession } from './browserStorage';
 import { expect, type Service, test } from './fixtures';
-import { COLLECTION_TAB, expectNames, viewSelect, visible, WISHLIST_TAB } from './lists';
+import {
+  COLLECTION_TAB,
+  expectNames,
+  followedOnly,
+  viewSelect,
+  visible,
+  WISHLIST_TAB,
+} from './lists';
 import { HOME_PAGE_REQUESTS, homePageSummary, signed, since } from './requests';
 import { signInToken, startSignedIn } from './session';
 
@@ -54,9 +61,6 @@ async function startOnLoadedHome(page: Page, service: Service): Promise<void> {
 // Each text holds a line break after its label.
 const tileText = (tile: Locator): Promise<string> =>
   tile.evaluate((node) => (node as HTMLElement).innerText);
-
-const followedOnly = (page: Page): Locator =>
-  page.getByRole('switch', { name: 'Séries suivies' }).filter({ visible: true });
 
 const FOLLOWED = ['Le Vent des cerisiers', 'Les Veilleurs de Brume', 'Néon Paris 2099'];
 

@@ -47,6 +47,10 @@ export async function chooseView(page: Page, label: string): Promise<void> {
   await expect(viewSelect(page)).toHaveAccessibleName(`Liste affichée : ${label}`);
 }
 
+/** The series view's switch that narrows it to the followed series. */
+export const followedOnly = (page: Page): Locator =>
+  page.getByRole('switch', { name: 'Séries suivies' }).filter({ visible: true });
+
 /** The header's filter field, shown by the magnifier when hidden. */
 export async function filterBy(page: Page, text: string): Promise<void> {
   const field = page.getByRole('textbox').filter({ visible: true });
