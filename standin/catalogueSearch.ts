@@ -6,12 +6,12 @@ import type { FullAlbum, Present, SearchAlbum } from './types';
 // The catalogue text search and the barcode lookup of POST /zib/recherche.
 
 /** More matches than this and the service asks for a narrower search instead of listing them. */
-export const SEARCH_LIMIT = 50;
+const SEARCH_LIMIT = 50;
 
 export const TOO_MANY_TEXT = 'Trop de résultats, merci de préciser votre recherche';
 
 /** The request fields that carry a text, and what each one is looked for in. */
-export const TEXT_FIELDS: Record<string, (edition: FullAlbum) => string[]> = {
+const TEXT_FIELDS: Record<string, (edition: FullAlbum) => string[]> = {
   titre: (edition) => [edition.Titre],
   serie: (edition) => [edition.Serie],
   auteur: (edition) => edition.Auteurs.map((author) => author.Nom),
@@ -20,12 +20,12 @@ export const TEXT_FIELDS: Record<string, (edition: FullAlbum) => string[]> = {
 };
 
 /** Every name a text search understands; `dl` narrows to one legal-deposit month ("MM/YYYY"). */
-export const SEARCH_FIELDS = [...Object.keys(TEXT_FIELDS), 'dl'];
+const SEARCH_FIELDS = [...Object.keys(TEXT_FIELDS), 'dl'];
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 
 /** Accents off, typographic apostrophe made plain, lower case: how the service compares texts. */
-export function fold(text: string): string {
+function fold(text: string): string {
   return text
     .normalize('NFD')
     .replace(COMBINING_MARKS, '')
