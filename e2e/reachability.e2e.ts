@@ -119,13 +119,22 @@ test.describe('one probe serves every request', () => {
 
       expect(answeredProbes(exchanges)).toHaveLength(1);
       expect(sequentialRoundTrips(exchanges)).toBe(sequentialRoundTrips(calls(exchanges)) + 1);
-      // What the page sent is what the stand-in received.
-      expect(calls(exchanges).map(({ what }) => what)).toEqual(
-        service
-          .requests()
-          .slice(logged)
-          .map(({ method, path }) => `${method} ${path}`),
-      );
+      // What the page sent is what the stand-in received. Both are read together: the home page's own lists may
+      // still be on their way when the start's last call has ended.
+      await expect
+        .poll(async () => {
+          const sent = calls(await page.evaluate(() => window.exchanges ?? [])).map(
+            ({ what }) => what,
+          );
+          const received = service
+            .requests()
+            .slice(logged)
+            .map(({ method, path }) => `${method} ${path}`);
+          return JSON.stringify(sent) === JSON.stringify(received)
+            ? 'the same'
+            : { sent, received };
+        })
+        .toBe('the same');
     });
   }
 });
