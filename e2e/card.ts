@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LogEntry } from '../standin/control';
+import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { fullAlbum } from '../standin/data/records';
 import { expectScreen } from './axe';
 import { readBrowserStorage } from './browserStorage';
@@ -165,3 +166,19 @@ export async function expectActionRequests(
 /** The value of one field of a logged request. */
 export const fieldOf = (entry: LogEntry | undefined, name: string): string | undefined =>
   entry?.fields.find(([field]) => field === name)?.[1];
+
+/** The demo account and its copy of the album in the collection, as the stand-in keeps them. */
+export function demoCollectionCopy(service: Service, albumId: number) {
+  const account = service.standin.state.accounts.find(
+    ({ pseudo }) => pseudo === DEMO_ACCOUNT.pseudo,
+  );
+  const copy = [...(account?.copies.values() ?? [])].find(
+    (each) => each.list === 'collection' && each.entry.ida === albumId,
+  );
+  if (!account || !copy) throw new Error(`no copy of ${albumId} in the demo collection`);
+  return { account, copy };
+}
+
+/** The lines of a text that a form sent: a browser sends each line break as CR LF. */
+export const linesOf = (text: string | undefined): string[] =>
+  text === undefined ? [] : text.split(/\r\n|\r|\n/);

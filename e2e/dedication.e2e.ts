@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { expectScreen } from './axe';
-import { alertButton, expectAlert, openLoadedCard } from './card';
-import { expect, type Service, test } from './fixtures';
+import { alertButton, demoCollectionCopy, expectAlert, linesOf, openLoadedCard } from './card';
+import { expect, test } from './fixtures';
 import { fieldNames, since } from './requests';
 import { startSignedIn } from './session';
 
@@ -49,17 +48,6 @@ function jpegSize(jpeg: Buffer): { width: number; height: number } {
   throw new Error('no frame header');
 }
 
-const demoCopy = (service: Service) => {
-  const account = service.standin.state.accounts.find(
-    ({ pseudo }) => pseudo === DEMO_ACCOUNT.pseudo,
-  );
-  const copy = [...(account?.copies.values() ?? [])].find(
-    (each) => each.list === 'collection' && each.entry.ida === ALBUM,
-  );
-  if (!account || !copy) throw new Error(`no copy of ${ALBUM} in the demo collection`);
-  return { account, copy };
-};
-
 const visibleCard = (page: Page) => page.getByTestId('album-card').filter({ visible: true });
 const dedicationThumb = (page: Page) => visibleCard(page).locator('img[src*="/galeries/"]');
 
@@ -67,7 +55,7 @@ test('a dedication is added with a photo from a file, shown on the card, then de
   page,
   service,
 }) => {
-  const { account, copy } = demoCopy(service);
+  const { account, copy } = demoCollectionCopy(service, ALBUM);
   expect(copy.dedication).toBeNull();
   await startSignedIn(page, service);
   const jpeg = await drawnJpeg(page);
@@ -156,4 +144,23 @@ test('a long title stays inside its field', async ({ page, service }) => {
   // The web's input keeps the width of twenty characters unless told it may shrink.
   expect(field!.x + field!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   expect(text!.x + text!.width).toBeLessThanOrEqual(field!.x + field!.width);
+});
+
+test('a description over two lines is saved with the dedication', async ({ page, service }) => {
+  // Owned with a dedication already: saved without a new photo.
+  const dedicated = 20010;
+  await startSignedIn(page, service);
+  await openLoadedCard(page, service, { tab: 'Collection', id: dedicated });
+  await visibleCard(page).getByRole('button', { name: 'Modifier ma dédicace' }).click();
+  const description = page.getByTestId('@dedication-description/input').filter({ visible: true });
+  await description.fill('Dessin du héros\nau festival');
+  const start = service.requests().length;
+  await page.getByTestId('dedication-submit').filter({ visible: true }).click();
+  await expect(visibleCard(page)).toBeVisible();
+
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  const [saved] = since(service, start).filter(({ path }) => path === '/collection/dedicace/edit');
+  expect(saved?.isSignatureValid).toBe(true);
+  const { copy } = demoCollectionCopy(service, dedicated);
+  expect(linesOf(copy.dedication?.Commentaire)).toEqual(['Dessin du héros', 'au festival']);
 });

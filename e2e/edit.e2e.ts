@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectScreen } from './axe';
-import { alertButton, openLoadedCard } from './card';
+import { alertButton, demoCollectionCopy, linesOf, openLoadedCard } from './card';
 import { expect, type Service, test } from './fixtures';
 import { visible } from './lists';
 import { fieldNames, since } from './requests';
@@ -147,4 +147,25 @@ test('the text fields keep their text and their euro picture inside the field', 
     expect(euro!.width).toBeGreaterThan(0);
     expect(euro!.x + euro!.width).toBeLessThanOrEqual(field!.x + field!.width);
   }
+});
+
+test('texts over several lines are saved: a typed comment, and a custom field that the service already held so', async ({
+  page,
+  service,
+}) => {
+  const { copy } = demoCollectionCopy(service, ALBUM);
+  copy.details = { ...copy.details, Perso1: 'Tome signé\nà Angoulême' };
+  await openEditScreen(page, service);
+  const comment = visible(page, '@edit-commentaire/input');
+  await comment.fill('Acheté au festival\nEn parfait état');
+  await expect(comment).toHaveValue('Acheté au festival\nEn parfait état');
+  const start = service.requests().length;
+  await saveButton(page).click();
+
+  await expect(visible(page, 'album-card')).toBeVisible();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  const [edit] = since(service, start).filter(({ path }) => path === EDIT_PATH);
+  expect(edit?.isSignatureValid).toBe(true);
+  expect(linesOf(copy.details.Commentaire)).toEqual(['Acheté au festival', 'En parfait état']);
+  expect(linesOf(copy.details.Perso1)).toEqual(['Tome signé', 'à Angoulême']);
 });

@@ -3,6 +3,7 @@ import type { Standin } from '../../standin/server';
 import { startStandin } from '../../standin/server';
 import { control } from '../../standin/testing';
 import type { HttpFetch, HttpRequest } from './client';
+import { sentFormText as browserFormText } from '../platform/formText.web';
 import { createClient, TIMEOUT } from './client';
 
 // The app's client and the stand-in sign independently: each must accept what the other computes,
@@ -19,7 +20,11 @@ afterAll(() => standin.close());
 type Tamper = (url: string, request: HttpRequest) => [string, HttpRequest];
 const untouched: Tamper = (url, request) => [url, request];
 
-function clientWith(tamper: Tamper = untouched, readTimeoutMs?: number) {
+function clientWith(
+  tamper: Tamper = untouched,
+  readTimeoutMs?: number,
+  sentFormText?: (text: string) => string,
+) {
   const fetchThrough: HttpFetch = (url, request) => fetch(...tamper(url, request));
   return createClient({
     config: { apiUrl: `${standin.url}/v5`, apiKey: API_KEY },
@@ -27,6 +32,7 @@ function clientWith(tamper: Tamper = untouched, readTimeoutMs?: number) {
     isInternetReachable: async () => true,
     now: () => Date.now(),
     ...(readTimeoutMs === undefined ? {} : { readTimeoutMs }),
+    ...(sentFormText === undefined ? {} : { sentFormText }),
   });
 }
 
@@ -101,6 +107,24 @@ test('a signed POST with an encoded password and a typographic apostrophe is acc
 
   const logged = standin.log.filter((entry) => entry.path === '/connexion').slice(-3);
   expect(logged.map((entry) => entry.isSignatureValid)).toEqual([true, true, false]);
+});
+
+// Node's fetch encodes a form the way a browser does: every line break of a text goes out as CR LF.
+test('texts over several lines, signed as the browser sends them, are accepted', async () => {
+  const client = clientWith(untouched, undefined, browserFormText);
+  const token = await tokenOf(client);
+  const texts = ['Deux\nlignes', 'Deux\r\nlignes', 'Deux\rlignes', 'Trois\n\nlignes\r\n'];
+  for (const text of texts) {
+    const answer = await client.post('/zib/recherche', [
+      ['j', token],
+      ['titre', text],
+    ]);
+    expect(answer.error).toBeUndefined();
+  }
+  const logged = standin.log
+    .filter((entry) => entry.path === '/zib/recherche')
+    .slice(-texts.length);
+  expect(logged.map((entry) => entry.isSignatureValid)).toEqual(texts.map(() => true));
 });
 
 test('a sign-in answered after the read time-out still succeeds; a read kept waiting as long is given up', async () => {

@@ -336,6 +336,23 @@ describe('POST', () => {
     ]);
   });
 
+  test('a platform that rewrites line breaks: the form and the signature carry the texts as sent', async () => {
+    const { client, sent } = setUp({ sentFormText: (text) => text.replace(/\n/g, '\r\n') });
+    await client.post('/collection/album/edit', [
+      ['j', 'tok'],
+      ['debug', '1'],
+      ['commentaire', 'Acheté au festival\nL’auteur était là'],
+    ]);
+    const signedText = `j=tok&commentaire=Acheté au festival\r\nL'auteur était là&zts=${ZTS}`;
+    expect(sent[0]?.fields).toEqual([
+      ['j', 'tok'],
+      ['debug', '1'],
+      ['commentaire', 'Acheté au festival\r\nL’auteur était là'],
+      ['zts', ZTS],
+      ['zzz', hmacHex(API_KEY, signedText)],
+    ]);
+  });
+
   test('the barcode lookup carries isbn, zts and zzz only', async () => {
     const { client, sent } = setUp();
     await client.post('/zib/recherche', [['isbn', '9782203001169']]);

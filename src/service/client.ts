@@ -3,6 +3,7 @@ import { sha256 } from '@noble/hashes/sha256';
 import { bytesToHex } from '@noble/hashes/utils';
 
 import { now } from '../platform/clock';
+import { sentFormText } from '../platform/formText';
 import {
   isInternetReachable,
   noteNetworkFailure,
@@ -36,6 +37,8 @@ export type ClientDependencies = {
   /** Milliseconds since 1970. */
   now: () => number;
   readTimeoutMs?: number;
+  /** A form text as the platform sends it; sent as held when not given. */
+  sentFormText?: (text: string) => string;
 };
 
 export type RequestOptions = {
@@ -83,6 +86,8 @@ function valueText(value: ParamValue): string {
   return typeof value === 'number' ? String(value) : value;
 }
 
+const asHeld = (text: string): string => text;
+
 // The failure text must itself read as true, or a failure would pass for a success.
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message || error.name || 'request failed';
@@ -99,7 +104,7 @@ function readAnswer(body: string): Answer {
 }
 
 export function createClient(dependencies: ClientDependencies): Client {
-  const { config, readTimeoutMs = READ_TIMEOUT_MS } = dependencies;
+  const { config, readTimeoutMs = READ_TIMEOUT_MS, sentFormText: asSent = asHeld } = dependencies;
 
   function missingSetting(): string | null {
     if (config.apiUrl === undefined || config.apiUrl === '') return 'apiUrl';
@@ -127,10 +132,12 @@ export function createClient(dependencies: ClientDependencies): Client {
     return `${baseUrl(path)}?${signedText}&zzz=${signature(signedText)}`;
   }
 
+  // Signed over the texts as they go out: the service checks the signature over what it receives.
   function formData(params: Params): FormData {
+    const sent = params.map(([name, value]) => [name, asSent(valueText(value))] as const);
     const form = new FormData();
-    for (const [name, value] of params) form.append(name, valueText(value));
-    form.append('zzz', signature(queryString(params)));
+    for (const [name, value] of sent) form.append(name, value);
+    form.append('zzz', signature(queryString(sent)));
     return form;
   }
 
@@ -261,6 +268,7 @@ const client = createClient({
   isInternetReachable,
   noteNetworkFailure,
   now,
+  sentFormText,
 });
 
 export function get(path: string, params: Params, options?: RequestOptions): Promise<Answer> {
