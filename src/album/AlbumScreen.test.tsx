@@ -26,8 +26,13 @@ import {
 } from './testFactories';
 import type { UserAlbumDetailProps } from './UserAlbumDetail';
 
-jest.mock('./albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
+jest.mock('./albumEndpoints', () => ({
+  CALL_FAILED: 'error',
+  findAlbum: jest.fn(),
+  editAlbum: jest.fn(),
+}));
 jest.mock('../service/client', () => ({
+  NO_INTERNET: 'no_internet',
   getIsInternetReachable: jest.fn(() => Promise.resolve(true)),
 }));
 jest.mock('../service/coreEndpoints', () => require('./actions/actionMocks').mockedCoreEndpoints());
@@ -57,6 +62,9 @@ const TITLES = [
   'Album de la Solvarinth',
 ] as const;
 const SECOND = fullAlbum({ IdAlbum: 151, Titre: 'La Lande grise (réédition)' });
+const FAILED_TEXT = 'Une erreur est survenue, merci de réessayer';
+const NO_INTERNET_TEXT =
+  'Vous avez perdu accès à Internet, merci de recommencer lorsque vous aurez de nouveau du réseau.';
 
 // The card's screen, with the focus and blur a test emits.
 let shown = screenDouble();
@@ -172,21 +180,27 @@ describe.each([
     expect(findAlbumMock).toHaveBeenCalledWith(101);
   });
 
-  test.each<[string, ApiResult<AlbumSheet>]>([
-    ['a failure', { error: 'no_internet' }],
-    ['an answer without album', sheetAnswer({ Avis: [comment()] })],
-  ])('%s keeps the spinner for good and sends nothing more', async (_case, result) => {
-    findAlbumMock.mockResolvedValue(result);
-    const { operations } = await open(IN_COLLECTION);
-    await waitFor(() => expect(findAlbumMock).toHaveBeenCalledTimes(1));
-    // Any redraw, such as a list refetched meanwhile, fetches nothing again.
-    await fillLists(operations, { wishlist: [tinyAlbum()] });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('with-spinner')).toBeTruthy();
-    expect(shownTitle()).toEqual([]);
-    expect(findAlbumMock).toHaveBeenCalledTimes(1);
-    expect(findUserAlbumMock).not.toHaveBeenCalled();
-  });
+  test.each<[string, ApiResult<AlbumSheet>, string]>([
+    ['no internet', { error: 'no_internet' }, NO_INTERNET_TEXT],
+    ['a refusal', { error: 'Erreur simulée du service' }, FAILED_TEXT],
+    ['a time-out', { error: 'timeout' }, FAILED_TEXT],
+    ['an answer without album', sheetAnswer({ Avis: [comment()] }), FAILED_TEXT],
+  ])(
+    '%s: its text in place of the spinner, and nothing sent again',
+    async (_case, result, text) => {
+      findAlbumMock.mockResolvedValue(result);
+      const { operations } = await open(IN_COLLECTION);
+      await waitFor(() => expect(findAlbumMock).toHaveBeenCalledTimes(1));
+      // Any redraw, such as a list refetched meanwhile, fetches nothing again.
+      await fillLists(operations, { wishlist: [tinyAlbum()] });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByTestId('with-spinner')).toBeNull();
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
+      expect(shownTitle()).toEqual([]);
+      expect(findAlbumMock).toHaveBeenCalledTimes(1);
+      expect(findUserAlbumMock).not.toHaveBeenCalled();
+    },
+  );
 
   test('hidden comments and authors are left out, at once and again after each hide', async () => {
     keyValueStorageDouble.seed({ hiddenComments: '[503]' });
@@ -349,12 +363,12 @@ describe('owned-copy card', () => {
       expect(card().currentUserAlbum?.IdLocal).toBe(9001);
     });
 
-    test('a copy moved but whose new sheet fails: spinner, and the collection is refetched all the same', async () => {
+    test('a copy moved but whose new sheet fails: the failure, and the collection is refetched all the same', async () => {
       await openOwned(IN_COLLECTION);
       await screen.findByTestId('card');
       findAlbumMock.mockResolvedValue({ error: 'no_internet' });
       await act(() => card().callback(151));
-      expect(screen.getByTestId('with-spinner')).toBeTruthy();
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(NO_INTERNET_TEXT);
       expect(shownTitle()).toEqual([]);
       expect(collectionAlbumsMock).toHaveBeenCalledTimes(1);
     });
@@ -408,12 +422,12 @@ describe('catalogue card', () => {
     expect(collectionAlbumsMock).not.toHaveBeenCalled();
   });
 
-  test('another edition that fails to load leaves the card on its spinner', async () => {
+  test('another edition that fails to load leaves the card on its failure', async () => {
     await openCatalogue();
     await screen.findByTestId('card');
-    findAlbumMock.mockResolvedValue({ error: 'no_internet' });
+    findAlbumMock.mockResolvedValue({ error: 'Erreur simulée du service' });
     await act(() => card().callback(151));
-    expect(screen.getByTestId('with-spinner')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toHaveTextContent(FAILED_TEXT);
     expect(shownTitle()).toEqual([]);
   });
 });

@@ -13,15 +13,24 @@ export type AlbumCardFrameProps = {
   title: string;
   goBack: () => void;
   isLoaded: boolean;
+  failure: string | undefined;
   children?: ReactNode;
 };
 
-/** The top bar over a full-width body that shows a spinner until the album is loaded. */
-export function AlbumCardFrame({ title, goBack, isLoaded, children }: AlbumCardFrameProps) {
+/** The top bar over a full-width body that shows a spinner until the album is loaded, or why it was not. */
+export function AlbumCardFrame({
+  title,
+  goBack,
+  isLoaded,
+  failure,
+  children,
+}: AlbumCardFrameProps) {
   return (
     <Layout level="1" style={styles.screen}>
       <Header title={title} backAction={goBack} />
-      <WithSpinner condition={isLoaded}>{children}</WithSpinner>
+      <WithSpinner condition={isLoaded} failure={failure}>
+        {children}
+      </WithSpinner>
     </Layout>
   );
 }
@@ -43,6 +52,7 @@ export function AlbumScreen({ navigation, route }: AlbumCardScreenProps<'AlbumSc
       title={card.loading ? '' : intl.formatMessage({ id: card.titleId })}
       goBack={() => navigation.goBack()}
       isLoaded={card.album !== undefined}
+      failure={card.failure}
     >
       {card.album ? (
         <UserAlbumDetail

@@ -17,6 +17,7 @@ export function AlbumSolvrinScreen({
       title={card.loading ? '' : intl.formatMessage({ id: 'album.detail.title' })}
       goBack={() => navigation.goBack()}
       isLoaded={card.album !== undefined}
+      failure={card.failure}
     >
       {card.album ? (
         <UserAlbumDetail

@@ -21,7 +21,7 @@ import {
   useStoreOperations,
   useStoreSelector,
 } from '../state/StoreContext';
-import { editAlbum, findAlbum } from './albumEndpoints';
+import { CALL_FAILED, editAlbum, findAlbum } from './albumEndpoints';
 import { filterComments } from './comments/filterComments';
 
 /** What both card screens draw: the composition's inputs, and whether the opening load still runs. */
@@ -31,8 +31,10 @@ export type AlbumCard = {
   preview: Preview | undefined;
   chronique: Chronique | undefined;
   comments: Comment[];
-  /** Set while a load runs, and kept after a failed one: the screen then shows its spinner for good. */
+  /** Set while a load runs, and kept after a failed one, which is not tried again. */
   loading: boolean;
+  /** Why the last load of the sheet failed, while no album is shown: the body shows it instead of a spinner. */
+  failure: string | undefined;
   /** The user's copy, only when it is the copy of this card. */
   currentUserAlbum: UserAlbum | undefined;
   /** The copy's dedication, only together with this card's copy. */
@@ -75,6 +77,7 @@ function useAlbumCard({ id, localId: routeLocalId, isOwned, isShown }: Options):
   const [sheet, setSheet] = useState<Sheet>(NO_SHEET);
   const [comments, setComments] = useState<Comment[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const [localId, setLocalId] = useState<Id | undefined>(undefined);
 
   // The latest values, for the operations that the chooser keeps from the time it opened.
@@ -134,12 +137,14 @@ function useAlbumCard({ id, localId: routeLocalId, isOwned, isShown }: Options):
       const album = result.error === null ? result.data.Album : undefined;
       if (result.error !== null || album === undefined) {
         setSheet(NO_SHEET);
+        setFailure(result.error ?? CALL_FAILED);
         setLoading(true);
         return false;
       }
       const { Preview: previews, Chronique: reviews, Reeditions, Avis } = result.data;
       if (isOwned) await loadUserAlbum(album, keptLocalId);
       await showFiltered(Avis);
+      setFailure(undefined);
       setSheet({
         album,
         editions: Reeditions ?? [],
@@ -211,6 +216,7 @@ function useAlbumCard({ id, localId: routeLocalId, isOwned, isShown }: Options):
     ...sheet,
     comments,
     loading,
+    failure,
     currentUserAlbum: isOwnCopy ? storeCopy : undefined,
     currentDedication: isOwnCopy ? storeDedication : undefined,
     callback: isOwned ? updateAlbum : reloadAlbum,

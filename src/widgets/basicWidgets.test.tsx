@@ -42,6 +42,33 @@ describe('If and WithSpinner', () => {
     expect(screen.getByText('dans WithSpinner')).toBeTruthy();
     expect(screen.queryByTestId('with-spinner')).toBeNull();
   });
+
+  test.each([
+    [
+      'no_internet',
+      'Vous avez perdu accès à Internet, merci de recommencer lorsque vous aurez de nouveau du réseau.',
+    ],
+    ['timeout', 'Une erreur est survenue, merci de réessayer'],
+    ['Erreur simulée du service', 'Une erreur est survenue, merci de réessayer'],
+  ])(
+    'a failed load (%p) shows its text in place of the spinner, until the condition holds',
+    async (failure, text) => {
+      const { rerender } = await renderWithProviders(
+        <WithSpinner condition={false} failure={failure}>
+          <AppText>dans WithSpinner</AppText>
+        </WithSpinner>,
+      );
+      expect(screen.queryByTestId('with-spinner')).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+      await rerender(
+        <WithSpinner condition failure={failure}>
+          <AppText>dans WithSpinner</AppText>
+        </WithSpinner>,
+      );
+      expect(screen.getByText('dans WithSpinner')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 describe('BubbleIcon', () => {

@@ -135,7 +135,7 @@ export type DiscoverDetailFrameProps = DiscoverPageProps & {
 };
 
 /**
- * What both pages share: the header, the spinner until the album comes, the banner, the card's sections and the buy
+ * What both pages share: the header, the spinner until the album comes (or why it did not), the banner, the card's sections and the buy
  * panel.
  */
 export function DiscoverDetailFrame({
@@ -147,12 +147,12 @@ export function DiscoverDetailFrame({
 }: DiscoverDetailFrameProps) {
   const intl = useIntl();
   const buyPanel = useRef<AlbumBuyPanelHandle>(null);
-  const sheet = useDiscoverSheet(navigation, route.params.id, isComplete);
+  const { failure, ...sheet } = useDiscoverSheet(navigation, route.params.id, isComplete);
   const { album, chronique, preview } = sheet;
   return (
     <Layout level="1" style={styles.screen}>
       <Header title={intl.formatMessage({ id: titleId })} backAction={() => navigation.goBack()} />
-      <WithSpinner condition={album}>
+      <WithSpinner condition={album} failure={failure}>
         {album ? (
           <>
             <ScrollView>

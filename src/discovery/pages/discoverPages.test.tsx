@@ -10,7 +10,7 @@ import { ChroniqueDetail } from './ChroniqueDetail';
 import type { DiscoverPageProps } from './DiscoverDetail';
 import { PreviewDetail } from './PreviewDetail';
 
-jest.mock('../../album/albumEndpoints', () => ({ findAlbum: jest.fn() }));
+jest.mock('../../album/albumEndpoints', () => ({ CALL_FAILED: 'error', findAlbum: jest.fn() }));
 jest.mock('../../platform/settings', () => ({
   settings: {
     ...jest.requireActual('../../platform/settings').settings,
@@ -24,6 +24,9 @@ jest.mock(
 
 const findAlbumMock = jest.mocked(findAlbum);
 const FAILED: ApiResult<AlbumSheet> = { error: 'error' };
+const FAILED_TEXT = 'Une erreur est survenue, merci de réessayer';
+const NO_INTERNET_TEXT =
+  'Vous avez perdu accès à Internet, merci de recommencer lorsque vous aurez de nouveau du réseau.';
 const answer = (sheet: AlbumSheet): ApiResult<AlbumSheet> => ({ error: null, data: sheet });
 
 const PAGES = [
@@ -69,19 +72,34 @@ describe.each(PAGES)('%s', (_name, Page, title) => {
     expect(screen.getByText('Acheter')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a failure', FAILED],
-    ['a sheet without album', answer({ ...albumSheet(), Album: undefined })],
-  ])('after %s, asks again only when shown again, never on a redraw', async (_case, first) => {
-    const page = await open(Page, first, first, answer(albumSheet()));
-    expect(screen.getByTestId('with-spinner')).toBeOnTheScreen();
-    expect(await page.redraw()).toBe(1);
+  it.each<[string, ApiResult<AlbumSheet>, string]>([
+    ['a failure', FAILED, FAILED_TEXT],
+    ['no internet', { error: 'no_internet' }, NO_INTERNET_TEXT],
+    ['a sheet without album', answer({ ...albumSheet(), Album: undefined }), FAILED_TEXT],
+  ])(
+    'after %s, its text in place of the spinner; asks again only when shown again, never on a redraw',
+    async (_case, first, text) => {
+      const page = await open(Page, first, first, answer(albumSheet()));
+      expect(screen.queryByTestId('with-spinner')).toBeNull();
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
+      expect(await page.redraw()).toBe(1);
+      await page.showAgain();
+      expect(findAlbumMock).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('load-failure')).toHaveTextContent(text);
+      await page.showAgain();
+      expect(findAlbumMock).toHaveBeenCalledTimes(3);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      expect(screen.queryByTestId('with-spinner')).toBeNull();
+    },
+  );
+
+  it('spins again while it asks again after a failure', async () => {
+    const page = await open(Page, FAILED);
+    findAlbumMock.mockImplementationOnce(() => new Promise(() => undefined));
     await page.showAgain();
     expect(findAlbumMock).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('with-spinner')).toBeOnTheScreen();
-    await page.showAgain();
-    expect(findAlbumMock).toHaveBeenCalledTimes(3);
-    expect(screen.queryByTestId('with-spinner')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('keeps a complete sheet: showing the page again asks nothing', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { findAlbum } from '../../album/albumEndpoints';
+import { CALL_FAILED, findAlbum } from '../../album/albumEndpoints';
 import { type FocusEvents, useEachShowing } from '../../collection/data/useEachShowing';
 import { SolvrinFull } from '../../service/recordHelpers';
 import type { AlbumSheet, Chronique, FullAlbum, Id, Preview } from '../../service/records';
@@ -11,6 +11,9 @@ export type DiscoverSheet = {
   chronique?: Chronique;
   preview?: Preview;
 };
+
+/** The sheet shown, and why the latest load failed while it is under way no longer. */
+export type DiscoverSheetLoad = DiscoverSheet & { failure?: string };
 
 /** Whether a page has all it needs of its sheet, so that it stops asking for it. */
 export type IsSheetComplete = (sheet: DiscoverSheet) => boolean;
@@ -31,24 +34,29 @@ export function useDiscoverSheet(
   navigation: FocusEvents,
   id: Id,
   isComplete: IsSheetComplete,
-): DiscoverSheet {
+): DiscoverSheetLoad {
   const [sheet, setSheet] = useState<DiscoverSheet>({});
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const shown = useRef<DiscoverSheet>(sheet);
   const load = useCallback(
     async (isCurrent: () => boolean) => {
       if (isComplete(shown.current)) return;
+      setFailure(undefined);
       const result = await findAlbum(id);
-      if (!isCurrent() || result.error || !result.data) return;
-      const next = readSheet(result.data);
+      if (!isCurrent()) return;
+      const next = result.error === null ? readSheet(result.data) : {};
       // A sheet without its album never replaces one with it.
-      if (next.album === undefined) return;
+      if (next.album === undefined) {
+        setFailure(result.error ?? CALL_FAILED);
+        return;
+      }
       shown.current = next;
       setSheet(next);
     },
     [id, isComplete],
   );
   useEachShowing(navigation, load);
-  return sheet;
+  return failure === undefined ? sheet : { ...sheet, failure };
 }
 
 const HTML_ESCAPES: Record<string, string> = {
