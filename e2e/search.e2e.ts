@@ -200,6 +200,28 @@ test.describe('catalogue search', () => {
     await expect(apply).toBeFocused();
   });
 
+  test('the filter panel opened as the screen shows stays open when the field takes the focus by itself', async ({
+    page,
+    service,
+  }) => {
+    await openSearch(page, service);
+    // At once: the field takes the focus 700 ms after it shows.
+    await page.getByRole('button', { name: 'Filtres' }).click();
+    const panel = page.getByTestId('filter-panel');
+    const apply = panel.getByRole('button', { name: 'Appliquer' });
+    await expect(apply).toBeInViewport();
+    await expect(field(page)).toBeFocused();
+    // Longer than the panel's slide, had the focus closed it.
+    await page.waitForTimeout(600);
+    await expect(panel).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(apply).toBeInViewport();
+
+    // A focus the user gives the field still closes it.
+    await apply.focus();
+    await field(page).click();
+    await expect(panel).toHaveAttribute('aria-hidden', 'true');
+  });
+
   test('a new visit starts with an empty results area and the default filters', async ({
     page,
     service,

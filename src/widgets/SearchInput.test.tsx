@@ -3,12 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { SearchInput } from './SearchInput';
 
-// The preset's text input mock shares its instance methods: this is the one the field calls to take the focus.
-const { focus } = require('react-native').TextInput.prototype as { focus: jest.Mock };
+// The preset's text input mock shares its instance methods: these are the ones the field calls to take the focus.
+const { focus, isFocused } = require('react-native').TextInput.prototype as {
+  focus: jest.Mock;
+  isFocused: jest.Mock;
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
   focus.mockClear();
+  isFocused.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -26,6 +30,40 @@ describe('SearchInput', () => {
     await rerender(<SearchInput text="a" onChangeText={jest.fn()} />);
     await act(() => jest.advanceTimersByTime(2000));
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  test("the focus it takes is not the caller's: onFocus is called for the user's focus only", async () => {
+    const onFocus = jest.fn();
+    await renderWithProviders(
+      <SearchInput text="" onChangeText={jest.fn()} onFocus={onFocus} placeholder="Rechercher" />,
+    );
+    const field = screen.getByPlaceholderText('Rechercher');
+    await act(() => jest.advanceTimersByTime(700));
+    expect(focus).toHaveBeenCalledTimes(1);
+    // The platform answers the field's own focus() with one focus event.
+    await fireEvent(field, 'focus');
+    expect(onFocus).not.toHaveBeenCalled();
+
+    await fireEvent(field, 'blur');
+    await fireEvent(field, 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  test('a field the user has focused within 700 ms is left as it is', async () => {
+    const onFocus = jest.fn();
+    await renderWithProviders(
+      <SearchInput text="" onChangeText={jest.fn()} onFocus={onFocus} placeholder="Rechercher" />,
+    );
+    const field = screen.getByPlaceholderText('Rechercher');
+    await fireEvent(field, 'focus');
+    isFocused.mockReturnValue(true);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTime(700));
+    expect(focus).not.toHaveBeenCalled();
+    isFocused.mockReturnValue(false);
+    await fireEvent(field, 'blur');
+    await fireEvent(field, 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(2);
   });
 
   test('a field gone within 700 ms never takes the focus', async () => {

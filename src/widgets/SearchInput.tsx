@@ -29,12 +29,25 @@ export function SearchInput({
 }: SearchInputProps) {
   const intl = useIntl();
   const inputRef = useRef<Input>(null);
+  // The caller's onFocus answers the user: the focus given below must not, say, close a panel opened meanwhile.
+  const isOwnFocus = useRef(false);
 
   useEffect(() => {
     // Once per field: the timer goes with the field, so a screen left meanwhile never pulls the keyboard up.
-    const timer = setTimeout(() => inputRef.current?.focus(), SEARCH_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => {
+      const input = inputRef.current;
+      // Already focused, the field would get no focus event to match.
+      if (!input || input.isFocused()) return;
+      isOwnFocus.current = true;
+      input.focus();
+    }, SEARCH_FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  const onFocus: InputProps['onFocus'] = (event) => {
+    if (isOwnFocus.current) isOwnFocus.current = false;
+    else inputProps.onFocus?.(event);
+  };
 
   const clear = (): void => {
     onChangeText(undefined);
@@ -56,6 +69,7 @@ export function SearchInput({
     <Input
       {...inputProps}
       ref={inputRef}
+      onFocus={onFocus}
       autoCapitalize="none"
       allowFontScaling={false}
       size="large"
