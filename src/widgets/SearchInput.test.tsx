@@ -16,6 +16,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** A field whose caller listens to its focus. */
+async function renderWithOnFocus() {
+  const onFocus = jest.fn();
+  await renderWithProviders(
+    <SearchInput text="" onChangeText={jest.fn()} onFocus={onFocus} placeholder="Rechercher" />,
+  );
+  return { onFocus, field: screen.getByPlaceholderText('Rechercher') };
+}
+
 describe('SearchInput', () => {
   test('takes the focus 700 ms after it first shows, and only once', async () => {
     const { rerender } = await renderWithProviders(
@@ -33,11 +42,7 @@ describe('SearchInput', () => {
   });
 
   test("the focus it takes is not the caller's: onFocus is called for the user's focus only", async () => {
-    const onFocus = jest.fn();
-    await renderWithProviders(
-      <SearchInput text="" onChangeText={jest.fn()} onFocus={onFocus} placeholder="Rechercher" />,
-    );
-    const field = screen.getByPlaceholderText('Rechercher');
+    const { onFocus, field } = await renderWithOnFocus();
     await act(() => jest.advanceTimersByTime(700));
     expect(focus).toHaveBeenCalledTimes(1);
     // The platform answers the field's own focus() with one focus event.
@@ -50,11 +55,7 @@ describe('SearchInput', () => {
   });
 
   test('a field the user has focused within 700 ms is left as it is', async () => {
-    const onFocus = jest.fn();
-    await renderWithProviders(
-      <SearchInput text="" onChangeText={jest.fn()} onFocus={onFocus} placeholder="Rechercher" />,
-    );
-    const field = screen.getByPlaceholderText('Rechercher');
+    const { onFocus, field } = await renderWithOnFocus();
     await fireEvent(field, 'focus');
     isFocused.mockReturnValue(true);
     expect(onFocus).toHaveBeenCalledTimes(1);
