@@ -84,3 +84,25 @@ export async function storeSession(
   const values = { token, entries, database: DATABASE, store: STORE, tokenKey: TOKEN_KEY };
   await page.evaluate(`(${SESSION_WRITER})(${JSON.stringify(values)})`);
 }
+
+/** Removes keys from the app's key-value store, as if they had never been stored. */
+export function removeStoredItems(page: Page, keys: string[]): Promise<void> {
+  return page.evaluate(
+    ({ database, store, keys: removed }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(database);
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction(store, 'readwrite');
+          for (const key of removed) transaction.objectStore(store).delete(key);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onabort = () => reject(transaction.error);
+        };
+      }),
+    { database: DATABASE, store: STORE, keys },
+  );
+}

@@ -277,6 +277,37 @@ test('offline, a guarded tap shows the blocking notice and turns the home page t
   await expect(visible(page, 'dashboard-stat-1')).toBeVisible();
 });
 
+// A failed load says nothing of the collection: the strip must not tell a full one that it is empty.
+const LATEST_FAILURES = [
+  { what: 'answers an error', fault: { fault: 'error' } },
+  { what: 'drops the connection', fault: { fault: 'drop' } },
+  // Past the app's read time-out of 20 s, with no answer started.
+  { what: 'does not answer in time', fault: { fault: 'delay', ms: 25_000 } },
+];
+
+for (const { what, fault } of LATEST_FAILURES) {
+  test(`when the latest additions' service ${what}, their strip is an empty row: no placeholders, no spinner; back online the next showing fills it`, async ({
+    page,
+    service,
+  }) => {
+    await service.control({ ...fault, path: '/collection/albums/last' });
+    await startSignedIn(page, service);
+    await expectScreen(greeting(page));
+    const scroll = visible(page, 'dashboard-scroll');
+    await expect(scroll.getByTestId('with-spinner')).toHaveCount(0, { timeout: 30_000 });
+    await expect(scroll.getByTestId('strip-row')).toHaveCount(4);
+    for (const at of [1, 2, 3]) await expect(stripTiles(page, at).first()).toBeVisible();
+    await expect(stripTiles(page, 0)).toHaveCount(0);
+    await expect(scroll.getByText('Mon premier album')).toHaveCount(0);
+    await expect(scroll.getByTestId('last-placeholders')).toHaveCount(0);
+
+    await service.control({ fault: null });
+    await page.getByTestId('tab-Collection').click();
+    await goHome(page);
+    await expect(stripTiles(page, 0)).toHaveCount(LATEST_SHOWN);
+  });
+}
+
 test('back from an album card opened from a strip, the strips are the same and only the latest additions are asked again', async ({
   page,
   service,

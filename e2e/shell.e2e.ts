@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { expectScreen } from './axe';
-import { readBrowserStorage, storeSession, TOKEN_KEY } from './browserStorage';
+import { readBrowserStorage, removeStoredItems, storeSession, TOKEN_KEY } from './browserStorage';
 import { expect, type Service, test } from './fixtures';
+import { COLLECTION_TAB, showTab, visible, WISHLIST_TAB } from './lists';
 import {
   HOME_PAGE_REQUESTS,
   homePageSummary,
@@ -13,7 +14,7 @@ import {
   summary,
   WITH_TOKEN,
 } from './requests';
-import { signInToken } from './session';
+import { signInToken, startSignedIn } from './session';
 
 // The signed-in tree is reached by storing a session before the app loads, as a previous run would have left it:
 // the token under its credential key, the other keys in the app's IndexedDB key-value store.
@@ -79,6 +80,29 @@ test('a stored session goes straight to the tabs, and a reload refetches only wh
   ]);
   // A reload makes the home page anew: it asks each of its lists once more, and only once.
   await expect.poll(() => homePageSummary(since(service, reload))).toEqual(HOME_PAGE_REQUESTS);
+});
+
+test('a service that answers nothing: with a list missing from the local store the tabs still show, with the stored copies', async ({
+  page,
+  service,
+}) => {
+  await startSignedIn(page, service);
+  await removeStoredItems(page, ['wishlistAlbums']);
+  // Longer than the app's read time-out: no answer ever starts.
+  await service.control({ fault: 'delay', ms: 60_000 });
+
+  await page.reload();
+  // Well below what the missing list used to cost: the synchronisation's patience, then a whole read time-out.
+  await expect(page.getByTestId('bottom-menu')).toBeVisible({ timeout: 15_000 });
+  await expect(visibleTabTitle(page, 'Bonjour')).toBeVisible();
+  await showTab(page, COLLECTION_TAB);
+  await expect(visible(page, 'album-counter')).toHaveText(COLLECTION_TAB.count);
+  await showTab(page, WISHLIST_TAB);
+  await expect(
+    page.getByText(
+      'Oups, votre liste est vide, ajoutez votre premier titre depuis votre dashboard',
+    ),
+  ).toBeVisible();
 });
 
 test('offline, a tab press shows the banner and still switches tab; back online the next press clears it', async ({

@@ -30,6 +30,7 @@ export function fakeStore(overrides: Partial<Store> = {}): Store {
   const store: Store = {
     ...INITIAL_VALUES,
     load: jest.fn(() => Promise.resolve()),
+    fillFromStorage: jest.fn(() => Promise.resolve()),
     displayAlert: jest.fn(() => true),
     disableDisplayAlert: jest.fn(() => Promise.resolve()),
     refresh: jest.fn(() => Promise.resolve()),

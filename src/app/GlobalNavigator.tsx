@@ -65,6 +65,7 @@ export function GlobalNavigator() {
       readUserInfo,
       now,
       load: () => store.load(),
+      fillFromStorage: store.fillFromStorage,
       signOut,
     }).then((hasPrepared) => {
       setIsPrepared(hasPrepared);

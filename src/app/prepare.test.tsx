@@ -1,5 +1,5 @@
-import type { PreparedApp } from '../state/sync';
-import { prepare, type PrepareDependencies } from './prepare';
+import { type PreparedApp, STARTUP_PATIENCE_MS } from '../state/sync';
+import { prepare, type PrepareDependencies, STARTUP_SHOW_MS } from './prepare';
 
 const NOW_MS = 1_717_243_200_000;
 const NOW_S = NOW_MS / 1000;
@@ -36,6 +36,7 @@ function dependencies({ prepared, activated = false, userInfo = null }: Launch =
     readUserInfo: jest.fn(record('readUserInfo', Promise.resolve(userInfo))),
     now: () => NOW_MS,
     load: jest.fn(record('load', Promise.resolve())),
+    fillFromStorage: jest.fn(record('fillFromStorage', Promise.resolve())),
     signOut: jest.fn(record('signOut', Promise.resolve())),
     warn: jest.fn(),
   } satisfies PrepareDependencies;
@@ -113,5 +114,47 @@ describe('prepare', () => {
     deps.load.mockRejectedValueOnce(new Error('boom'));
     await expect(prepare(deps)).resolves.toBe(false);
     expect(deps.warn).toHaveBeenCalledWith(expect.stringContaining('Start-up'), expect.any(Error));
+  });
+
+  describe('a load held up by the service', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+    const never = () => new Promise<void>(() => undefined);
+
+    test.each([
+      { what: 'a sync that gave up, then a load that never ends', syncMs: STARTUP_PATIENCE_MS },
+      { what: 'a quick sync, then a load that never ends', syncMs: 100 },
+      { what: 'a quick sync and a load of 2 s', syncMs: 100, loadMs: 2_000 },
+      { what: 'a sync and a load that end in time', syncMs: STARTUP_PATIENCE_MS, loadMs: 900 },
+    ])(
+      '$what: the tabs show once the load ends or the start-up has run its time',
+      async ({ syncMs, loadMs }) => {
+        const { deps, calls } = dependencies({ prepared: signedIn(), activated: true });
+        deps.prepareApp.mockImplementationOnce(async () => {
+          await after(syncMs);
+          return signedIn();
+        });
+        deps.load.mockImplementationOnce(() => {
+          calls.push('load');
+          return loadMs === undefined ? never() : after(loadMs);
+        });
+        const isFilled = loadMs === undefined;
+        const endMs = isFilled ? STARTUP_SHOW_MS : syncMs + loadMs;
+        let hasPrepared: boolean | undefined;
+        void prepare(deps).then((value) => (hasPrepared = value));
+
+        await jest.advanceTimersByTimeAsync(endMs - 1);
+        expect(hasPrepared).toBeUndefined();
+        await jest.advanceTimersByTimeAsync(1);
+
+        expect(hasPrepared).toBe(true);
+        expect(calls.slice(-2)).toEqual(
+          isFilled ? ['load', 'fillFromStorage'] : ['loadActivated', 'load'],
+        );
+        expect(deps.signOut).not.toHaveBeenCalled();
+      },
+    );
   });
 });

@@ -1,6 +1,14 @@
 import type { TinyAlbum, UserSeries } from '../service/records';
-import type { ListSetter, PreparedApp } from '../state/sync';
+import { type ListSetter, type PreparedApp, STARTUP_PATIENCE_MS } from '../state/sync';
 import { isAccountActivated } from './activation';
+
+/**
+ * How long after start-up began the tabs may wait for the store's load. A load held up by the service (a list
+ * missing from the local store, each fetch waiting for its read time-out) then goes on behind the tabs, which show
+ * the stored copies. Past the synchronisation's own patience, so that a service that does not answer at all costs
+ * a few seconds only.
+ */
+export const STARTUP_SHOW_MS = STARTUP_PATIENCE_MS + 1_000;
 
 /** What the start-up needs from the app; every member is called at most once. */
 export type PrepareDependencies = {
@@ -25,6 +33,8 @@ export type PrepareDependencies = {
   now(): number;
   /** The store's load with the stored token. */
   load(): Promise<void>;
+  /** Puts the stored copies in memory for what the load has not set yet. */
+  fillFromStorage(): Promise<void>;
   /** The app's one sign-out: store, local store, then sign-in state. */
   signOut(): Promise<void>;
   warn?(message: string, error: unknown): void;
@@ -40,6 +50,7 @@ function defaultWarn(message: string, error: unknown): void {
  */
 export async function prepare(dependencies: PrepareDependencies): Promise<boolean> {
   const warn = dependencies.warn ?? defaultWarn;
+  const showTime = startTimer(STARTUP_SHOW_MS);
   try {
     const { token, acceptedTos } = await dependencies.prepareApp(
       dependencies.storeAlbums,
@@ -59,7 +70,11 @@ export async function prepare(dependencies: PrepareDependencies): Promise<boolea
     dependencies.setAcceptedTos(acceptedTos === 'true');
 
     if (token && (await isActivated(dependencies))) {
-      await dependencies.load();
+      const hasLoaded = await Promise.race([
+        dependencies.load().then(() => true),
+        showTime.over.then(() => false),
+      ]);
+      if (!hasLoaded) await dependencies.fillFromStorage();
     } else {
       // Waited for, so that a token set above is gone before the tree is drawn and the store is empty.
       await dependencies.signOut();
@@ -68,7 +83,17 @@ export async function prepare(dependencies: PrepareDependencies): Promise<boolea
   } catch (error) {
     warn('Start-up failed:', error);
     return false;
+  } finally {
+    showTime.stop();
   }
+}
+
+function startTimer(ms: number): { over: Promise<void>; stop(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const over = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return { over, stop: () => clearTimeout(timer) };
 }
 
 async function isActivated(dependencies: PrepareDependencies): Promise<boolean> {

@@ -6,6 +6,7 @@ import {
   collectionSeries,
   findUserAlbum,
   lastUpdate,
+  UNREADABLE_LIST,
   userInfo,
   wishlistAlbums,
 } from './coreEndpoints';
@@ -148,23 +149,45 @@ describe.each(CASES)('$name', ({ call, method, path, params, answer, data }) => 
   });
 });
 
+const MISSING_LISTS: [string, unknown][] = [
+  ['absent', undefined],
+  ['null', null],
+];
+const WRONG_LISTS: [string, unknown][] = [
+  ['an object', { 0: TINY[0] }],
+  ['a text', 'pas une liste'],
+  ['a number', 0],
+  ['false', false],
+];
+
+function answerWithList(member: string, value: unknown): void {
+  mockedGet.mockResolvedValue({ [member]: value });
+  mockedPost.mockResolvedValue({ [member]: value });
+}
+
 describe.each([
-  ['collectionAlbums', () => collectionAlbums('tok'), 'Albums', 'albums'],
-  ['wishlistAlbums', () => wishlistAlbums('tok'), 'Albums', 'albums'],
-  ['collectionSeries', () => collectionSeries('tok'), 'Series', 'series'],
-  ['alerts', () => alerts('tok'), 'Albums', 'albums'],
-] as const)('%s: a list member', (_name, call, member, key) => {
-  test.each<[string, unknown]>([
-    ['absent', undefined],
-    ['null', null],
-    ['an object', { 0: TINY[0] }],
-    ['a text', 'none'],
-  ])('%s is no list', async (_case, value) => {
-    mockedGet.mockResolvedValue({ [member]: value });
-    mockedPost.mockResolvedValue({ [member]: value });
+  ['collectionAlbums', () => collectionAlbums('tok'), 'Albums', 'albums', MISSING_LISTS],
+  ['wishlistAlbums', () => wishlistAlbums('tok'), 'Albums', 'albums', MISSING_LISTS],
+  ['collectionSeries', () => collectionSeries('tok'), 'Series', 'series', MISSING_LISTS],
+  ['alerts', () => alerts('tok'), 'Albums', 'albums', [...MISSING_LISTS, ...WRONG_LISTS]],
+] as const)('%s: a list member', (_name, call, member, key, noLists) => {
+  test.each(noLists)('%s is no list', async (_case, value) => {
+    answerWithList(member, value);
     const result = await call();
     expect(result.error).toBeNull();
     expect(result.data).toHaveProperty(key, undefined);
+  });
+});
+
+// Read as an empty list, such an answer would replace the stored copy of a whole collection.
+describe.each([
+  ['collectionAlbums', () => collectionAlbums('tok'), 'Albums'],
+  ['wishlistAlbums', () => wishlistAlbums('tok'), 'Albums'],
+  ['collectionSeries', () => collectionSeries('tok'), 'Series'],
+] as const)('%s: a list member of another type', (_name, call, member) => {
+  test.each(WRONG_LISTS)('%s is a failure, with no data', async (_case, value) => {
+    answerWithList(member, value);
+    await expect(call()).resolves.toEqual({ error: UNREADABLE_LIST });
   });
 });
 

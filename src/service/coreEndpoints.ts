@@ -1,5 +1,5 @@
 import type { ApiResult } from './apiResult';
-import { get, post, type RequestOptions } from './client';
+import { type Answer, get, post, type RequestOptions } from './client';
 import { refusingPassThrough } from './listing';
 import {
   readSearchAlbums,
@@ -18,6 +18,24 @@ function read(watch: ReadWatch | undefined): RequestOptions {
   return { ...watch, isRead: true };
 }
 
+/** The failure of a list answer whose list member is there but is not a list. */
+export const UNREADABLE_LIST = 'unreadable answer: the list is not a list';
+
+// An absent or null member is the empty list; one of another type is an answer that cannot be read, which, taken
+// for an empty list, would replace the stored copy of a whole collection.
+function listPassThrough<D>(
+  answer: Answer,
+  member: string,
+  take: (answer: Answer) => D,
+): ApiResult<D> {
+  const result = refusingPassThrough(answer, take);
+  const list = answer[member];
+  if (result.error !== null || list === undefined || list === null || Array.isArray(list)) {
+    return result;
+  }
+  return { error: UNREADABLE_LIST };
+}
+
 export async function lastUpdate(
   j: string,
   watch?: ReadWatch,
@@ -31,7 +49,7 @@ export async function collectionAlbums(
   watch?: ReadWatch,
 ): Promise<ApiResult<{ albums: TinyAlbum[] | undefined }>> {
   const answer = await get('/collection/albums', [['j', j]], read(watch));
-  return refusingPassThrough(answer, (success) => ({
+  return listPassThrough(answer, 'Albums', (success) => ({
     albums: readTinyAlbums(success.Albums),
   }));
 }
@@ -41,7 +59,7 @@ export async function wishlistAlbums(
   watch?: ReadWatch,
 ): Promise<ApiResult<{ albums: TinyAlbum[] | undefined }>> {
   const answer = await get('/wishlist/albums', [['j', j]], read(watch));
-  return refusingPassThrough(answer, (success) => ({
+  return listPassThrough(answer, 'Albums', (success) => ({
     albums: readTinyAlbums(success.Albums),
   }));
 }
@@ -51,7 +69,7 @@ export async function collectionSeries(
   watch?: ReadWatch,
 ): Promise<ApiResult<{ series: UserSeries[] | undefined }>> {
   const answer = await get('/collection/series', [['j', j]], read(watch));
-  return refusingPassThrough(answer, (success) => ({
+  return listPassThrough(answer, 'Series', (success) => ({
     series: readUserSeriesList(success.Series),
   }));
 }

@@ -30,6 +30,7 @@ const resolved = (): Promise<void> => Promise.resolve();
 
 const inertOperations: StoreOperations = {
   load: resolved,
+  fillFromStorage: resolved,
   displayAlert: () => true,
   disableDisplayAlert: resolved,
   refresh: resolved,

@@ -309,6 +309,70 @@ describe('load', () => {
   });
 });
 
+describe('fillFromStorage, while a load waits for the service', () => {
+  test.each([
+    ['the wishlist answers', ok({ albums: WISHLIST }), WISHLIST],
+    ['the wishlist fetch fails', { error: 'timeout' }, []],
+  ] as const)(
+    'what the load has not set takes its stored copy, a list with none the empty list; then %s',
+    async (_case, answer, wishlistAfter) => {
+      seed({ ...EVERYTHING_STORED, wishlistAlbums: undefined, displayTypeWishlist: 'grid' });
+      answers.wishlistAlbums = answer;
+      held.add('wishlistAlbums');
+      const store = makeStore();
+      const fresh: TinyAlbum[] = [{ l: 9, ida: '90' }];
+      store.operations.storeAlbums(fresh);
+
+      const loaded = store.operations.load();
+      await settled();
+      await store.operations.fillFromStorage();
+
+      expect(requests).toEqual([`wishlistAlbums(${TOKEN})`]);
+      expect(store.getValues()).toMatchObject({
+        loading: true,
+        wishlistAlbums: [],
+        albums: fresh,
+        series: SERIES,
+        userInfo: USER,
+        alerts: ALERTS,
+        newAlertsCount: undefined,
+        displayTypeCollection: 'grid',
+        displayTypeWishlist: 'grid',
+      });
+
+      release('wishlistAlbums');
+      await loaded;
+      expect(store.getValues()).toMatchObject({
+        loading: false,
+        wishlistAlbums: wishlistAfter,
+        albums: fresh,
+        series: SERIES,
+        newAlertsCount: 0,
+        offline: false,
+      });
+    },
+  );
+
+  test('with nothing stored: empty lists, no account record, the default display types', async () => {
+    keyValueStorageDouble.reset();
+    const store = makeStore();
+
+    await store.operations.fillFromStorage();
+
+    expect(requests).toEqual([]);
+    expect(store.getValues()).toMatchObject({
+      wishlistAlbums: [],
+      albums: [],
+      series: [],
+      userInfo: undefined,
+      alerts: [],
+      displayTypeCollection: 'grid',
+      displayTypeWishlist: 'list',
+    });
+    expect(keyValueStorageDouble.contents()).toEqual({});
+  });
+});
+
 describe('refresh', () => {
   const ALL: EndpointName[] = [
     'collectionAlbums',

@@ -17,7 +17,14 @@ import type {
   UserInfo,
   UserSeries,
 } from '../service/records';
-import { getObjectItem, getStringItem, getToken, setObjectItem, setStringItem } from './localStore';
+import {
+  getObjectItem,
+  getStringItem,
+  getToken,
+  setObjectItem,
+  setStringItem,
+  type StoreKey,
+} from './localStore';
 import {
   type IsCurrent,
   setAlerts,
@@ -76,6 +83,7 @@ export type StoreValues = {
 
 export type StoreOperations = {
   load(token?: string | null): Promise<void>;
+  fillFromStorage(): Promise<void>;
   displayAlert(name: string): boolean;
   disableDisplayAlert(name: string): Promise<void>;
   refresh(kind?: RefreshKind | string | null): Promise<void>;
@@ -170,6 +178,15 @@ function mapOrNone(value: unknown): DisplayAlerts | undefined {
 
 function displayTypeOrNone(value: string | null): DisplayType | undefined {
   return value === 'grid' || value === 'list' ? value : undefined;
+}
+
+const DEFAULT_DISPLAY_TYPES = {
+  displayTypeCollection: 'grid',
+  displayTypeWishlist: 'list',
+} as const;
+
+async function storedDisplayType(member: keyof typeof DEFAULT_DISPLAY_TYPES): Promise<DisplayType> {
+  return displayTypeOrNone(await getStringItem(member)) ?? DEFAULT_DISPLAY_TYPES[member];
 }
 
 /** An id as the index holds it. */
@@ -412,12 +429,12 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
           'displayTypes',
           async () => {
             if (atStart.displayTypeCollection === undefined) {
-              const stored = displayTypeOrNone(await getStringItem('displayTypeCollection'));
-              if (isCurrent()) set({ displayTypeCollection: stored ?? 'grid' });
+              const stored = await storedDisplayType('displayTypeCollection');
+              if (isCurrent()) set({ displayTypeCollection: stored });
             }
             if (atStart.displayTypeWishlist === undefined && isCurrent()) {
-              const stored = displayTypeOrNone(await getStringItem('displayTypeWishlist'));
-              if (isCurrent()) set({ displayTypeWishlist: stored ?? 'list' });
+              const stored = await storedDisplayType('displayTypeWishlist');
+              if (isCurrent()) set({ displayTypeWishlist: stored });
             }
           },
         ],
@@ -436,6 +453,31 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
       // A load dropped by a sign-out leaves the flag to the load started since, if any.
       if (thisLoad === latestLoad) set({ loading: false });
     }
+  }
+
+  // For a start-up that shows the tabs while a load held up by the service goes on: whatever that load has not set
+  // yet takes its stored copy now, a list with nothing stored the empty list, as a failed fetch would leave it. The
+  // load's answers replace them as they land. Reads only: the new-alerts count waits for the load.
+  async function fillFromStorage(): Promise<void> {
+    const isCurrent = currentFrom();
+    const fill = async <K extends keyof StoreValues>(
+      member: K,
+      stored: () => Promise<StoreValues[K]>,
+    ): Promise<void> => {
+      if (values[member] !== undefined) return;
+      const value = await stored();
+      // Asked again: the load may have set the member while its copy was read.
+      if (isCurrent() && values[member] === undefined) set({ [member]: value });
+    };
+    const storedList = async <T>(key: StoreKey, read: (value: unknown) => T[] | undefined) =>
+      read(await getObjectItem(key)) ?? [];
+    await fill('wishlistAlbums', () => storedList('wishlistAlbums', readTinyAlbums));
+    await fill('albums', () => storedList('collectionAlbums', readTinyAlbums));
+    await fill('series', () => storedList('collectionSeries', readUserSeriesList));
+    await fill('userInfo', async () => readUserInfo(await getObjectItem('userInfo')));
+    await fill('alerts', () => storedList('alerts', readSearchAlbums));
+    await fill('displayTypeCollection', () => storedDisplayType('displayTypeCollection'));
+    await fill('displayTypeWishlist', () => storedDisplayType('displayTypeWishlist'));
   }
 
   function displayAlert(name: string): boolean {
@@ -590,6 +632,7 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
 
   const operations: StoreOperations = {
     load,
+    fillFromStorage,
     displayAlert,
     disableDisplayAlert,
     refresh,

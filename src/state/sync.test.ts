@@ -1,6 +1,7 @@
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import type { ApiResult } from '../service/apiResult';
+import { type Answer, get } from '../service/client';
 import {
   alerts,
   collectionAlbums,
@@ -21,6 +22,7 @@ import {
   setWishlistAlbums,
 } from './sync';
 
+jest.mock('../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('../service/coreEndpoints', () => ({
   lastUpdate: jest.fn(),
   collectionAlbums: jest.fn(),
@@ -109,6 +111,28 @@ function serve(given: Answers): void {
       return given[name];
     });
   }
+}
+
+const NEWER_DATE = { lastUpdate: ok({ date: '2024-07-01' }) };
+
+const LIST_MEMBERS = {
+  collectionAlbums: 'Albums',
+  wishlistAlbums: 'Albums',
+  collectionSeries: 'Series',
+} as const;
+
+type ListEndpoint = (j: string, watch?: ReadWatch) => Promise<unknown>;
+const actualLists: Record<keyof typeof LIST_MEMBERS, ListEndpoint> = jest.requireActual(
+  '../service/coreEndpoints',
+);
+
+/** The endpoint's real wrapper reading the service's answer as sent. */
+function answerThroughWrapper(name: keyof typeof LIST_MEMBERS, answer: Answer): void {
+  jest.mocked(get).mockResolvedValue(answer);
+  (endpoints[name] as jest.Mock).mockImplementation(async (j: string, watch?: ReadWatch) => {
+    events.push(`${name}(${j})`);
+    return actualLists[name](j, watch);
+  });
 }
 
 function requests(): string[] {
@@ -306,11 +330,27 @@ describe('prepareApp', () => {
     ['collectionSeries', 'series'],
   ] as const;
 
-  test.each(LISTS)(
-    'when the %s fetch fails after a newer date, the old date and the old list stay until a later start succeeds',
-    async (key, setterName) => {
+  // The wrong shape goes through the real wrapper: read as an absent list, it would store the empty list.
+  const FAILURES: [string, (key: (typeof LISTS)[number][0]) => void][] = [
+    ['fails', (key) => serve(answers({ ...NEWER_DATE, [key]: { error: 'no_internet' } }))],
+    [
+      'answers a list that is not a list',
+      (key) => {
+        serve(answers(NEWER_DATE));
+        answerThroughWrapper(key, { [LIST_MEMBERS[key]]: 'pas une liste' });
+      },
+    ],
+  ];
+
+  test.each(
+    LISTS.flatMap(([key, setterName]) =>
+      FAILURES.map(([how, fail]) => [key, how, setterName, fail] as const),
+    ),
+  )(
+    'when the %s fetch %s after a newer date, the old date and the old list stay until a later start succeeds',
+    async (key, _how, setterName, fail) => {
       seed(OLD);
-      serve(answers({ lastUpdate: ok({ date: '2024-07-01' }), [key]: { error: 'no_internet' } }));
+      fail(key);
 
       await run();
 
@@ -322,7 +362,7 @@ describe('prepareApp', () => {
       for (const [other] of others) expect(contents[other]).not.toBe(OLD[other]);
       expect(contents.userInfo).toBe(JSON.stringify(NEW_USER_INFO));
 
-      serve(answers({ lastUpdate: ok({ date: '2024-07-01' }) }));
+      serve(answers(NEWER_DATE));
       await run();
       expect(keyValueStorageDouble.contents().LastUpdate).toBe('2024-07-01');
       expect(keyValueStorageDouble.contents()[key]).not.toBe(OLD[key]);

@@ -36,7 +36,8 @@ describe('lastAlbums', () => {
   test.each<[string, Answer, unknown]>([
     ['albums', { Albums: [ALBUM] }, { error: null, data: [ALBUM] }],
     ['an empty answer', {}, { error: null, data: [] }],
-    ['a failure', { error: 'no_internet' }, { error: null, data: [] }],
+    ['a failure', { error: 'no_internet' }, { error: 'album.filter.api.error', data: [] }],
+    ['a time-out', { error: 'timeout' }, { error: 'album.filter.api.error', data: [] }],
     ['too many', { message: 'trop' }, { error: 'album.filter.tooMany', data: [] }],
     ['albums beside a message', { Albums: [ALBUM], message: 'x' }, { error: null, data: [ALBUM] }],
   ])('%s', async (_case, answer, expected) => {

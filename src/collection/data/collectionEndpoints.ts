@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../service/apiResult';
 import { get, type Params, post } from '../../service/client';
-import { listingRule, refusingPassThrough } from '../../service/listing';
+import { refusingPassThrough, searchListingRule } from '../../service/listing';
 import { readTinyAlbums } from '../../service/recordReading';
 import type { Id, TinyAlbum } from '../../service/records';
 import { getToken } from '../../state/localStore';
@@ -10,7 +10,10 @@ export const FOLLOW_FAILED = 'error';
 
 type EmptyRecord = Record<string, never>;
 
-/** The albums added to the collection most recently, in the service's order; a failure gives an empty list. */
+/**
+ * The albums added to the collection most recently, in the service's order. A failure is told apart from an empty
+ * collection (an empty list with an error), so that the home page does not take one for the other.
+ */
 export async function lastAlbums(): Promise<ApiResult<TinyAlbum[]>> {
   const token = await getToken();
   // Without a token the service can only refuse; the text "null" must never go out as one.
@@ -23,7 +26,7 @@ export async function lastAlbums(): Promise<ApiResult<TinyAlbum[]>> {
     ],
     { isRead: true },
   );
-  const result = listingRule<unknown>(answer);
+  const result = searchListingRule<unknown>(answer);
   return { ...result, data: readTinyAlbums(result.data) ?? [] };
 }
 

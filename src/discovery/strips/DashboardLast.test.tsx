@@ -83,12 +83,9 @@ describe('the latest additions', () => {
   });
 });
 
-describe.each([
-  ['an empty collection', answer([])],
-  ['a failed load', { error: 'network', data: [] } as ApiResult<TinyAlbum[]>],
-])('%s', (_, result) => {
+describe('an empty collection', () => {
   test('three placeholders; any opens the first-album modal, its backdrop and close picture close it', async () => {
-    lastMock.mockResolvedValue(result);
+    lastMock.mockResolvedValue(answer([]));
     await drawStrip();
     expect(screen.queryByTestId('album-item-tiny')).toBeNull();
     const placeholders = screen.getByTestId('last-placeholders');
@@ -109,6 +106,37 @@ describe.each([
     await fireEvent.press(screen.getByRole('button', { name: 'Mon premier album' }));
     await fireEvent.press(screen.getByTestId('first-album-modal-close'));
     expect(screen.queryByText('Complétez votre collection')).toBeNull();
+  });
+});
+
+// A failure says nothing of the collection: the placeholders would tell a full one that it is empty.
+describe.each<[string, ApiResult<TinyAlbum[]>]>([
+  ['a failed load', { error: 'album.filter.api.error', data: [] }],
+  ['a too-many answer', { error: 'album.filter.tooMany', data: [] }],
+])('%s', (_, failure) => {
+  test('first: an empty row, neither placeholders nor a spinner', async () => {
+    lastMock.mockResolvedValue(failure);
+    await drawStrip();
+    expect(screen.getByText('Derniers ajouts')).toBeTruthy();
+    expect(screen.getByTestId('strip-row')).toBeTruthy();
+    expect(screen.queryByTestId('album-item-tiny')).toBeNull();
+    expect(screen.queryByTestId('last-placeholders')).toBeNull();
+    expect(screen.queryByTestId('with-spinner')).toBeNull();
+  });
+
+  test('later: the tiles shown stay; an answer without albums then shows the placeholders', async () => {
+    lastMock.mockResolvedValueOnce(answer(collection(2)));
+    const { emit } = await drawStrip();
+    const showAgain = async (result: ApiResult<TinyAlbum[]>) => {
+      lastMock.mockResolvedValueOnce(result);
+      await emit('blur');
+      await emit('focus');
+    };
+
+    await showAgain(failure);
+    expect(seriesShown()).toEqual(['Série 1', 'Série 2']);
+    await showAgain(answer([]));
+    expect(screen.getByTestId('last-placeholders')).toBeTruthy();
   });
 });
 

@@ -85,13 +85,17 @@ function FirstAlbumModal({ isVisible, close }: { isVisible: boolean; close: () =
 
 /** The user's latest additions, loaded at each showing of the home page; placeholders when there are none. */
 export function DashboardLast({ navigation }: { navigation: LastStripNavigation }) {
-  const [albums, setAlbums] = useState<TinyAlbum[] | undefined>(undefined);
+  // Absent until the first answer; null when the loads so far failed: nothing is known of the collection then.
+  const [albums, setAlbums] = useState<TinyAlbum[] | null | undefined>(undefined);
   const [isModalShown, setIsModalShown] = useState(false);
 
   useEachShowing(navigation, async (isCurrent) => {
     const result = await lastAlbums();
-    // A later load replaces the list in place: no spinner in between.
-    if (isCurrent()) setAlbums((result.data ?? []).slice(0, LAST_ALBUMS_SHOWN));
+    if (!isCurrent()) return;
+    // A failure is not an empty collection: the strip keeps what it showed, and the placeholders stay for an
+    // answer without albums. A later load replaces the list in place: no spinner in between.
+    if (result.error) setAlbums((shown) => shown ?? null);
+    else setAlbums((result.data ?? []).slice(0, LAST_ALBUMS_SHOWN));
   });
 
   const openModal = useCallback(() => setIsModalShown(true), []);
@@ -103,7 +107,9 @@ export function DashboardLast({ navigation }: { navigation: LastStripNavigation 
       subtitle="dashboard.last.subtitle"
       isReady={albums !== undefined}
     >
-      {albums && albums.length > 0 ? (
+      {albums === null ? (
+        <StripRow />
+      ) : albums && albums.length > 0 ? (
         <StripRow>
           {albums.map((album, index) => (
             <AlbumItemTiny
