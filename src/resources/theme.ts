@@ -153,7 +153,8 @@ const searchInputLook = {
 const searchInputSize = {
   ...searchInputLook,
   state: {
-    focused: searchInputLook,
+    // The border marks the focus, as on every other field: the browser's own ring is hidden.
+    focused: { ...searchInputLook, borderColor: palette.accent },
     hover: searchInputLook,
     disabled: { ...searchInputLook, textColor: SEARCH_GREY },
   },
