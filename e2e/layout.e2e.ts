@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openLoadedCard } from './card';
+import { expect, type Service, test } from './fixtures';
+import { chooseView, COLLECTION_TAB, startOnTab, visible } from './lists';
+import { startSignedIn } from './session';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(shown: Locator): Promise<Box> {
+  const box = await shown.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The whole of the element's text is drawn: nothing cut at its end nor below its last line. */
+const isWhollyShown = (shown: Locator): Promise<boolean> =>
+  shown.evaluate(
+    (element) =>
+      element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+  );
+
+const HEADER_SCREENS: {
+  title: string;
+  open: (page: Page, service: Service) => Promise<void>;
+}[] = [
+  {
+    title: 'Signaler ou masquer un avis',
+    open: async (page, service) => {
+      await startSignedIn(page, service);
+      await openLoadedCard(page, service, { tab: 'Collection', id: 20010 });
+      await visible(page, 'album-card-comments')
+        .getByRole('link', { name: 'Signaler ou masquer cet avis' })
+        .first()
+        .click();
+    },
+  },
+  {
+    title: 'Série : liste des albums',
+    open: async (page, service) => {
+      await startOnTab(page, service, COLLECTION_TAB);
+      await chooseView(page, 'Mes séries');
+      await visible(page, 'grid-item').first().click();
+    },
+  },
+  {
+    title: 'Supprimer mon compte',
+    open: async (page, service) => {
+      await startOnTab(page, service, COLLECTION_TAB);
+      await visible(page, 'profile-bubble').click();
+      await page.getByText('Mon compte').click();
+      await page.getByTestId('account-destroy').click();
+    },
+  },
+];
+
+test.describe('a header title never meets the back arrow', () => {
+  for (const { title, open } of HEADER_SCREENS) {
+    test(title, async ({ page, service }) => {
+      await open(page, service);
+      const arrow = visible(page, 'header-back');
+      // The bar holds the arrow's box and the title's.
+      const shown = arrow.locator('xpath=../..').getByText(title, { exact: true });
+      await expect(shown).toBeVisible();
+      const back = await boxOf(arrow);
+      const drawn = await boxOf(shown);
+      expect(overlaps(drawn, back)).toBe(false);
+      expect(drawn.x + drawn.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+      expect(await isWhollyShown(shown)).toBe(true);
+    });
+  }
+});
