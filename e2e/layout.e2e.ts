@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openLoadedCard } from './card';
 import { expect, type Service, test } from './fixtures';
-import { chooseView, COLLECTION_TAB, startOnTab, visible } from './lists';
+import { chooseView, COLLECTION_TAB, startOnTab, viewSelect, visible, WISHLIST_TAB } from './lists';
 import { startSignedIn } from './session';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -73,3 +73,24 @@ test.describe('a header title never meets the back arrow', () => {
     });
   }
 });
+
+const SELECTORS = [
+  { tab: COLLECTION_TAB, labels: ['Mes séries', 'Derniers ajouts', 'Mes albums'] },
+  { tab: WISHLIST_TAB, labels: ['Dernières sorties', 'Ma wishlist'] },
+];
+
+for (const { tab, labels } of SELECTORS) {
+  test(`${tab.title}: the view select shows the whole label of every view, beside the display toggle`, async ({
+    page,
+    service,
+  }) => {
+    await startOnTab(page, service, tab);
+    const toggle = await boxOf(visible(page, 'display-toggle'));
+    for (const label of labels) {
+      await chooseView(page, label);
+      const shown = viewSelect(page).getByText(label, { exact: true });
+      expect(await isWhollyShown(shown), label).toBe(true);
+      expect(overlaps(await boxOf(viewSelect(page)), toggle)).toBe(false);
+    }
+  });
+}
