@@ -2,7 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openLoadedCard } from './card';
 import { expect, type Service, test } from './fixtures';
-import { chooseView, COLLECTION_TAB, startOnTab, viewSelect, visible, WISHLIST_TAB } from './lists';
+import {
+  cellsUnderIndex,
+  chooseView,
+  COLLECTION_TAB,
+  expectLayout,
+  indexEntry,
+  startOnTab,
+  viewSelect,
+  visible,
+  WISHLIST_TAB,
+} from './lists';
 import { startSignedIn } from './session';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -94,3 +104,38 @@ for (const { tab, labels } of SELECTORS) {
     }
   });
 }
+
+const LETTERED_GRIDS: { name: string; open: (page: Page, service: Service) => Promise<void> }[] = [
+  {
+    name: 'the collection albums',
+    open: (page, service) => startOnTab(page, service, COLLECTION_TAB),
+  },
+  {
+    name: 'the collection series',
+    open: async (page, service) => {
+      await startOnTab(page, service, COLLECTION_TAB);
+      await chooseView(page, 'Mes séries');
+    },
+  },
+  {
+    name: 'the wishlist albums',
+    open: async (page, service) => {
+      await startOnTab(page, service, WISHLIST_TAB);
+      await visible(page, 'display-toggle').click();
+      await expectLayout(page, 'grid');
+    },
+  },
+];
+
+test.describe('the letter index stands beside the grid, over none of its cells', () => {
+  for (const { name, open } of LETTERED_GRIDS) {
+    test(name, async ({ page, service }) => {
+      await open(page, service);
+      for (const label of ['#', 'L', 'Z']) {
+        await indexEntry(page, label).click();
+        await expect(visible(page, 'grid-item').first()).toBeVisible();
+        expect(await cellsUnderIndex(page), label).toEqual([]);
+      }
+    });
+  }
+});
