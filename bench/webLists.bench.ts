@@ -1,20 +1,18 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/browser';
 import { storeSession } from '../e2e/browserStorage';
 import type { Service } from '../e2e/fixtures';
+import { startGeneratedStandin } from '../e2e/generatedAccount';
 import playwrightConfig from '../e2e/playwright.config';
 import { signInToken } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
-import { demoAccountFor } from '../standin/generate';
-import { startStandin, type Standin } from '../standin/server';
+import type { Standin } from '../standin/server';
 import type { TinyAlbum } from '../standin/types';
 import { listRows, sections } from '../src/collection/alpha/sections';
 import { median, PAGE_TIMERS, settledRowCount, timed, untilIdle } from './webPage';
@@ -46,18 +44,6 @@ type Figures = {
 const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = playwrightConfig.use ?? {};
 const PHONE = { viewport, deviceScaleFactor, isMobile, hasTouch, locale };
 
-/** A port nobody holds, chosen before the start: the generated series' pictures name it. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 const asService = (standin: Standin): Service => ({
   url: standin.url,
   standin,
@@ -79,10 +65,7 @@ async function load(page: Page, go: () => Promise<unknown>): Promise<void> {
 }
 
 async function measure(browser: Browser, distDir: string, size: number): Promise<Figures> {
-  const port = await freePort();
-  const account = demoAccountFor(String(size), `http://127.0.0.1:${port}/solvarinth`);
-  if (!account) throw new Error(`no generated account for ${size}`);
-  const standin = await startStandin({ port, apiKey: E2E_API_KEY, distDir, account });
+  const { standin, account } = await startGeneratedStandin(size, distDir);
   const context = await browser.newContext({ ...PHONE, baseURL: standin.url });
   try {
     await context.addInitScript(PAGE_TIMERS);

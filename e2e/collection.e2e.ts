@@ -18,8 +18,10 @@ import {
   expectPicture,
   filterBy,
   followedOnly,
+  indexEntry,
   openTab,
   rowIcon,
+  sectionHeader,
   startOnTab,
   viewSelect,
   visible,
@@ -29,10 +31,6 @@ import {
 // The demo account's collection comes in the service's order: the showcase series first, then the shelf series
 // from "À l’ombre des phares" to "Zone franche" and the three whose names begin with a digit.
 
-const sectionHeader = (page: Page, letter: string) =>
-  page.getByText(`- ${letter} -`, { exact: true }).filter({ visible: true });
-const indexEntry = (page: Page, label: string) =>
-  visible(page, 'letter-index').getByRole('button', { name: `Aller à la lettre ${label}` });
 const cell = (page: Page, name: string) =>
   visible(page, 'grid-item').filter({ hasText: name }).first();
 

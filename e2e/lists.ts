@@ -47,6 +47,33 @@ export async function chooseView(page: Page, label: string): Promise<void> {
   await expect(viewSelect(page)).toHaveAccessibleName(`Liste affichée : ${label}`);
 }
 
+/** The header of a lettered grid's section, "- A -". */
+export const sectionHeader = (page: Page, letter: string): Locator =>
+  page.getByText(`- ${letter} -`, { exact: true }).filter({ visible: true });
+
+/** An entry of the letter index beside the lettered list on screen. */
+export const indexEntry = (page: Page, label: string): Locator =>
+  visible(page, 'letter-index').getByRole('button', { name: `Aller à la lettre ${label}` });
+
+/** The texts of the lettered grid's cells on screen that the letter index lies over. */
+export const cellsUnderIndex = (page: Page): Promise<string[]> =>
+  visible(page, 'letter-index').evaluate((index) => {
+    const boxes = [index, ...Array.from(index.querySelectorAll('[role="button"]'))].map((shown) =>
+      shown.getBoundingClientRect(),
+    );
+    const meets = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const cells = index.parentElement?.querySelectorAll(
+      '[data-testid="grid-item"], [data-testid="grid-filler"]',
+    );
+    return Array.from(cells ?? [])
+      .filter((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.width > 0 && boxes.some((drawn) => meets(drawn, box));
+      })
+      .map((cell) => cell.textContent ?? '');
+  });
+
 /** The series view's switch that narrows it to the followed series. */
 export const followedOnly = (page: Page): Locator =>
   page.getByRole('switch', { name: 'Séries suivies' }).filter({ visible: true });

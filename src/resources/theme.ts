@@ -2,6 +2,8 @@ import * as eva from '@eva-design/eva';
 import type { ApplicationProviderProps } from '@ui-kitten/components';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import type { FontFamily } from './fonts';
+
 /** The app's own keys on top of the kit's dark theme. The misspelt "ligth-" keys are read by name. */
 const overrides = {
   'background-basic-color-1': '#222226',
@@ -122,6 +124,9 @@ export const myThemeLightBackground: ViewStyle = {
   backgroundColor: myTheme['ligth-background-color'],
 };
 
+/** The font of every text without a category of its own. */
+export const TEXT_FONT: FontFamily = 'tablet-gothic-wide';
+
 /** Horizontal margin of screen bodies, sections, panels and strips. */
 export const GLOBAL_PADDING = 15;
 
@@ -148,7 +153,8 @@ const searchInputLook = {
 const searchInputSize = {
   ...searchInputLook,
   state: {
-    focused: searchInputLook,
+    // The border marks the focus, as on every other field: the browser's own ring is hidden.
+    focused: { ...searchInputLook, borderColor: palette.accent },
     hover: searchInputLook,
     disabled: { ...searchInputLook, textColor: SEARCH_GREY },
   },
@@ -165,7 +171,7 @@ const WHITE = overrides['ligth-background-color'];
  */
 const mapping = {
   strict: {
-    'text-font-family': 'tablet-gothic-wide',
+    'text-font-family': TEXT_FONT,
 
     // The weight is in the font files: a synthetic bold on top would smear them.
     'text-heading-1-font-size': 20,
@@ -181,7 +187,7 @@ const mapping = {
     'text-heading-4-font-family': 'poplar-std',
     'text-heading-4-font-weight': 'normal',
     'text-subtitle-1-font-size': 14,
-    'text-subtitle-1-font-family': 'tablet-gothic-wide',
+    'text-subtitle-1-font-family': TEXT_FONT,
   },
   components: {
     Button: {

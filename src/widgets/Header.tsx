@@ -8,6 +8,7 @@ import {
 } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 
 import { OFFLINE_KIND } from '../state/store';
 import { useStoreOperations } from '../state/StoreContext';
@@ -19,6 +20,10 @@ export type HeaderProps = {
   backAction: () => unknown;
 };
 
+// The bar centres its title over its whole width, under the arrow too: the title keeps clear of the arrow's room
+// (the bar's padding of 8, the icon of 48 and its margins of 8) on both sides, so that it stays centred.
+const BACK_ROOM = 8 + 8 + 48 + 8;
+
 function BackIcon(props: Partial<IconProps> | undefined) {
   return <Icon {...props} name="arrow-ios-back" />;
 }
@@ -28,10 +33,18 @@ export function Header({ title, backAction }: HeaderProps) {
   const { offlineAction } = useStoreOperations();
   const intl = useIntl();
 
-  const renderTitle =
+  const drawTitle =
     typeof title === 'function'
       ? title
-      : (textProps: TextProps | undefined) => <AppText {...textProps}>{title ?? ''}</AppText>;
+      : // A title too long for one line beside the arrow takes two.
+        (textProps: TextProps | undefined) => (
+          <AppText {...textProps} numberOfLines={2}>
+            {title ?? ''}
+          </AppText>
+        );
+  const renderTitle = (textProps: TextProps | undefined) => (
+    <View style={styles.title}>{drawTitle(textProps)}</View>
+  );
 
   const renderBack = () => (
     <TopNavigationAction
@@ -51,3 +64,7 @@ export function Header({ title, backAction }: HeaderProps) {
     </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: BACK_ROOM },
+});

@@ -73,18 +73,18 @@ describe('HtmlText', () => {
     expect(linksDouble.opened).toEqual(['https://quiblo.test/serie/12']);
   });
 
-  test('draws white 15-point text, and an inner font size wins over it', async () => {
+  test("draws white 15-point text in the app's text font, and an inner font size wins over it", async () => {
     await renderWithProviders(
       <HtmlText
         text={'<p>Texte <span style="font-size: 20px; color: javascript">grand</span></p>'}
       />,
     );
     expect(flatStyleOf('Texte grand')).toEqual(
-      expect.objectContaining({ fontSize: 15, color: '#FFFFFF' }),
+      expect.objectContaining({ fontFamily: 'tablet-gothic-wide', fontSize: 15, color: '#FFFFFF' }),
     );
     // An invalid colour is ignored rather than handed to the native text.
     expect(flatStyleOf('grand')).toEqual(
-      expect.objectContaining({ fontSize: 20, color: '#FFFFFF' }),
+      expect.objectContaining({ fontFamily: 'tablet-gothic-wide', fontSize: 20, color: '#FFFFFF' }),
     );
   });
 

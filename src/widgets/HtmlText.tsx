@@ -2,14 +2,19 @@ import { type ReactNode, useMemo } from 'react';
 import { processColor, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { isOpenableAddress, openAddress } from '../platform/links';
-import { myTheme, palette } from '../resources/theme';
+import { myTheme, palette, TEXT_FONT } from '../resources/theme';
 import { AppNativeText } from './AppText';
 import { type HtmlNode, parseHtml } from './htmlTree';
 
 type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
 
 const BASE_FONT_SIZE = 15;
-const BASE_TEXT: TextStyle = { fontSize: BASE_FONT_SIZE, color: palette.white };
+// Native texts outside the kit take no font from the theme: the app's text font is named here.
+const BASE_TEXT: TextStyle = {
+  fontFamily: TEXT_FONT,
+  fontSize: BASE_FONT_SIZE,
+  color: palette.white,
+};
 
 const BLOCK_TAGS = new Set([
   'p',

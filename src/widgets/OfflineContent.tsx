@@ -44,6 +44,8 @@ export function OfflineContent({
 }: OfflineContentProps) {
   const intl = useIntl();
   const text = subtitle ?? (inline ? 'offline.subtitle.inline' : 'offline.subtitle');
+  // The kit takes a status given as undefined for an unknown one: without a status, none is passed.
+  const buttonStatus = status === undefined ? {} : { status };
 
   // A reset to a tab name is taken by the tab bar, from wherever it is dispatched in the signed-in tree.
   const goTo = (tab: OfflineTab) => {
@@ -64,7 +66,7 @@ export function OfflineContent({
         <View style={styles.buttons}>
           <Button
             size="large"
-            status={status}
+            {...buttonStatus}
             style={styles.button}
             accessibilityRole="button"
             testID="offline-go-collection"
@@ -74,7 +76,7 @@ export function OfflineContent({
           </Button>
           <Button
             size="large"
-            status={status}
+            {...buttonStatus}
             style={styles.button}
             accessibilityRole="button"
             testID="offline-go-wishlist"

@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../resources/theme';
+import { NO_FOCUS_RING } from './fieldStyles';
 
 export const SEARCH_FOCUS_DELAY_MS = 700;
 
@@ -86,5 +87,5 @@ export function SearchInput({
 
 const styles = StyleSheet.create({
   field: { backgroundColor: palette.white },
-  text: { color: palette.black },
+  text: { color: palette.black, ...NO_FOCUS_RING },
 });

@@ -33,6 +33,7 @@ import {
   writeMonth,
 } from './formDates';
 import { palette } from '../../resources/theme';
+import { NO_FOCUS_RING } from '../../widgets/fieldStyles';
 
 /** The binding of one field to its key in the screen's form. */
 type Bound<Values extends FieldValues> = {
@@ -282,8 +283,8 @@ export function FormTextarea<Values extends FieldValues>({
 
 const styles = StyleSheet.create({
   // The web's text input is as wide as twenty characters unless allowed to shrink: its text and its
-  // accessories would run past the field's right edge. The kit's border already marks the focus.
-  inputText: { minWidth: 0, outlineColor: 'transparent' },
+  // accessories would run past the field's right edge.
+  inputText: { minWidth: 0, ...NO_FOCUS_RING },
   textarea: { textAlignVertical: 'top', minHeight: 64 },
   pickerRow: { flexDirection: 'row', alignItems: 'center' },
   picker: { flex: 1 },

@@ -14,6 +14,7 @@ import { palette } from '../../resources/theme';
 import { AppNativeText } from '../../widgets/AppText';
 import {
   getLetters,
+  INDEX_WIDTH,
   jumpTable,
   type NamedRecord,
   OffsetTable,
@@ -44,6 +45,7 @@ export function AlphaList<T extends NamedRecord, U>({
   onKeyExtractor,
   renderItem,
   sectionHeader,
+  style,
   ...rest
 }: AlphaListProps<T, U>) {
   const intl = useIntl();
@@ -78,10 +80,11 @@ export function AlphaList<T extends NamedRecord, U>({
   };
 
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, style]}>
       <SectionList<U, Section<U>>
         ref={list}
         {...rest}
+        style={styles.list}
         sections={built.sections}
         keyExtractor={onKeyExtractor}
         getItemLayout={getItemLayout}
@@ -95,6 +98,7 @@ export function AlphaList<T extends NamedRecord, U>({
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
       />
+      {/* Beside the list, so that no letter lies over a cell. */}
       <View style={styles.index} pointerEvents="box-none" testID="letter-index">
         {index.map((entry, at) => (
           <Pressable
@@ -117,7 +121,8 @@ export function AlphaList<T extends NamedRecord, U>({
 const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  index: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  frame: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+  index: { width: INDEX_WIDTH, justifyContent: 'center' },
   letter: { color: palette.white, textAlign: 'center' },
 });

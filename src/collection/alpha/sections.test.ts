@@ -4,7 +4,9 @@ import {
   SHORT_INDEX,
   getFirstChar,
   getLetters,
+  gridCellShare,
   gridHeights,
+  INDEX_WIDTH,
   gridRows,
   isFiller,
   isLetterName,
@@ -216,4 +218,18 @@ describe('offsets', () => {
     expect(listHeights(false, 390)).toEqual({ unit: 80, separator: 21, header: 0, footer: 21 });
     expect(listHeights(true, 390).unit).toBeCloseTo(390 * 0.1467);
   });
+});
+
+describe('grid cells beside the letter index', () => {
+  // The lettered lists stand within the screen's margins of 15 on either side.
+  test.each([280, 300, 312, 320, 390, 430, 1024])(
+    'a window %i wide: three cells and the index fit, at 0.28 of the width wherever that fits',
+    (width) => {
+      const room = width - 30 - INDEX_WIDTH;
+      const share = gridCellShare(width);
+      if (3 * width * 0.28 <= room) expect(share).toBe(0.28);
+      else expect(3 * width * share).toBeCloseTo(room, 6);
+      expect(gridHeights(true, width).unit).toBeCloseTo((width - 20) * share * 1.34 + 60);
+    },
+  );
 });

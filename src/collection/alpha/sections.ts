@@ -1,3 +1,4 @@
+import { GLOBAL_PADDING } from '../../resources/theme';
 import { normalize } from '../../service/normalize';
 
 /** A record of an alphabetical list: its series name decides its section. */
@@ -173,9 +174,23 @@ export class OffsetTable {
   }
 }
 
+/** The width of the column of letters, which stands beside the list rather than over its right edge. */
+export const INDEX_WIDTH = 20;
+
+const CELL_SHARE = 0.28;
+
+/**
+ * The share of the window's width that a grid cell takes: 0.28 wherever three such cells fit beside the letter
+ * column within the screen's margins, else a third of that room. Covers and row heights follow from it.
+ */
+export function gridCellShare(windowWidth: number): number {
+  const room = windowWidth - 2 * GLOBAL_PADDING - INDEX_WIDTH;
+  return Math.min(CELL_SHARE, room / (3 * windowWidth));
+}
+
 /** Grid heights: a row is a cover (its width taken from W − 20), the detail band, then 20 below. */
 export function gridHeights(isSmall: boolean, windowWidth: number): SectionHeights {
-  const cover = (windowWidth - 20) * 0.28 * 1.34;
+  const cover = (windowWidth - 20) * gridCellShare(windowWidth) * 1.34;
   return { unit: cover + (isSmall ? 40 : 60) + 20, separator: 0, header: 28, footer: 0 };
 }
 

@@ -1,4 +1,4 @@
-import { IndexPath, Select, SelectItem } from '@ui-kitten/components';
+import { IndexPath, Select, SelectItem, type TextProps } from '@ui-kitten/components';
 import { type ReactNode, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,6 +7,10 @@ import { isMessageId } from '../../resources/messageIds';
 import { images } from '../../resources/images';
 import { type DisplayType, OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
+import { AppText } from '../../widgets/AppText';
+
+/** The view select's width, unless its longest label needs more. */
+const SELECT_WIDTH = 190;
 
 export type FilterHeaderProps<V extends string> = {
   displayType?: DisplayType;
@@ -17,6 +21,8 @@ export type FilterHeaderProps<V extends string> = {
   setDisplay?: (value: V) => unknown;
   setDisplayType: (type: DisplayType) => unknown;
   title?: ReactNode;
+  /** Wider than `SELECT_WIDTH` only for a label that does not fit in it. */
+  selectWidth?: number;
 };
 
 /** The bar above a list: the view select (or a title), and the list/grid toggle. */
@@ -28,6 +34,7 @@ export function FilterHeader<V extends string>({
   setDisplay,
   setDisplayType,
   title,
+  selectWidth = SELECT_WIDTH,
 }: FilterHeaderProps<V>) {
   const intl = useIntl();
   const { offlineAction } = useStoreOperations();
@@ -42,16 +49,25 @@ export function FilterHeader<V extends string>({
   if (values && values.length > 0) {
     const shown = display ?? chosen ?? values[0];
     const selected = Math.max(0, shown === undefined ? 0 : values.indexOf(shown));
+    const label = shown === undefined ? undefined : labelOf(shown);
     left = (
       <Select
-        style={styles.select}
+        style={{ width: selectWidth }}
         // The name holds what the select shows, so a spoken command that reads it finds the control.
         accessibilityLabel={intl.formatMessage(
           { id: 'accessibility.view.select' },
           { view: shown === undefined ? '' : labelOf(shown) },
         )}
         selectedIndex={new IndexPath(selected)}
-        value={shown === undefined ? undefined : labelOf(shown)}
+        value={
+          label === undefined
+            ? undefined
+            : (textProps: TextProps | undefined) => (
+                <AppText {...textProps} style={[textProps?.style, styles.value]}>
+                  {label}
+                </AppText>
+              )
+        }
         onSelect={(index) => {
           const value = values[Array.isArray(index) ? (index[0]?.row ?? 0) : index.row];
           if (value === undefined) return;
@@ -104,7 +120,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 20,
   },
-  select: { width: 190 },
+  // Beside the select's arrow the kit's text size cuts "Derniers ajouts": the shown label is a size smaller than the
+  // options of the open list, which have the whole width.
+  value: { fontSize: 12 },
   toggle: { flexDirection: 'row' },
   picture: { width: 26, height: 26 },
   second: { marginLeft: 15 },

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AlbumCover, coverSize, DEFAULT_COVER_SHARE } from '../../widgets/AlbumCover';
+import { AlbumCover, coverSize } from '../../widgets/AlbumCover';
 import { WINDOW_WIDTH } from '../../widgets/windowWidth';
+import { gridCellShare } from '../alpha/sections';
 import { OfflineBox, useIsOffline } from './cellParts';
 
 export type GridItemProps = {
@@ -15,7 +16,8 @@ export type GridItemProps = {
   empty?: boolean;
 };
 
-export const GRID_CELL_WIDTH = WINDOW_WIDTH * DEFAULT_COVER_SHARE;
+// The lettered grids place their rows by the same share: what is drawn and their jumps agree.
+const CELL_SHARE = gridCellShare(WINDOW_WIDTH);
 
 function GridItemView({
   detail,
@@ -28,7 +30,7 @@ function GridItemView({
 }: GridItemProps) {
   const isOffline = useIsOffline();
   // The box takes the cover's own size, so a row is as high offline as online and the list's offsets hold.
-  const { width, height } = coverSize({ offset });
+  const { width, height } = coverSize({ offset, pourcent: CELL_SHARE });
   // A filler keeps its place in the row and draws nothing.
   if (empty) return <View style={styles.cell} testID="grid-filler" />;
   return (
@@ -45,7 +47,7 @@ function GridItemView({
       ) : (
         <AlbumCover
           uri={imageUri}
-          pourcent={DEFAULT_COVER_SHARE}
+          pourcent={CELL_SHARE}
           inCollection={inCollection}
           inWishlist={inWishlist}
           offset={offset}
@@ -60,5 +62,5 @@ function GridItemView({
 export const GridItem = memo(GridItemView);
 
 const styles = StyleSheet.create({
-  cell: { width: GRID_CELL_WIDTH, marginBottom: 20 },
+  cell: { width: WINDOW_WIDTH * CELL_SHARE, marginBottom: 20 },
 });

@@ -15,6 +15,9 @@ export type WishlistView = (typeof WISHLIST_VIEWS)[number];
 
 const selectDisplayType = (values: StoreValues) => values.displayTypeWishlist;
 
+// "Dernières sorties" does not fit beside the arrow of a select of the usual width, even at its smaller text.
+const WISHLIST_SELECT_WIDTH = 200;
+
 // The dark text colour at 40 %: the list stays visible under the spinner.
 const DIMMER_COLOUR = `${myTheme['ligth-text-color']}66`;
 
@@ -38,6 +41,7 @@ export function WishlistScreen({ navigation }: WishlistScreenProps<'WishlistScre
           display={display}
           setDisplay={setDisplay}
           setDisplayType={storeDisplayTypeWishlist}
+          selectWidth={WISHLIST_SELECT_WIDTH}
         />
         <WishlistAlbums
           displayType={displayType}
