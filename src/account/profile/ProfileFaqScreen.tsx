@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
-import { openAddress } from '../../platform/links';
+import { addressLink } from '../../platform/addressLink';
 import { expertBulletId } from '../../resources/messageIds';
 import { GLOBAL_PADDING } from '../../resources/theme';
 import { QUIBLO_ONLINE_URL } from '../../service/recordHelpers';
@@ -45,11 +45,8 @@ export function ProfileFaqScreen({ navigation }: ProfileScreenProps<'ProfileFaqS
         <Button
           size="large"
           style={styles.button}
-          accessibilityRole="link"
           testID="profile-expert-site"
-          onPress={() => {
-            void openAddress(QUIBLO_ONLINE_URL);
-          }}
+          {...addressLink(QUIBLO_ONLINE_URL)}
         >
           {buttonLabel(intl.formatMessage({ id: 'notice.button' }))}
         </Button>
