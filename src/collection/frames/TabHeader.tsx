@@ -42,7 +42,7 @@ export function TabHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({ id: 'album.filter.placeholder' })}
-            accessibilityState={{ expanded: isSearchShown }}
+            aria-expanded={isSearchShown}
             testID={toggleTestID}
             hitSlop={6}
             style={styles.magnifier}
