@@ -9,6 +9,7 @@ import {
 import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 
+import { useScreenTitle } from '../app/screenTitle';
 import { OFFLINE_KIND } from '../state/store';
 import { useStoreOperations } from '../state/StoreContext';
 import { AppText } from './AppText';
@@ -27,6 +28,7 @@ function BackIcon(props: Partial<IconProps> | undefined) {
 export function Header({ title, backAction }: HeaderProps) {
   const { offlineAction } = useStoreOperations();
   const intl = useIntl();
+  useScreenTitle(typeof title === 'function' ? undefined : (title ?? ''));
 
   const renderTitle =
     typeof title === 'function'

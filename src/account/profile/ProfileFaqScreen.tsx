@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
+import { useScreenTitle } from '../../app/screenTitle';
 import { addressLink } from '../../platform/addressLink';
 import { expertBulletId } from '../../resources/messageIds';
 import { GLOBAL_PADDING } from '../../resources/theme';
@@ -19,6 +20,7 @@ const BULLETS = Array.from({ length: BULLET_COUNT }, (_, index) => expertBulletI
 export function ProfileFaqScreen({ navigation }: ProfileScreenProps<'ProfileFaqScreen'>) {
   const intl = useIntl();
   const title = intl.formatMessage({ id: 'profile.expert' });
+  useScreenTitle(title);
   return (
     <Layout level="1" style={styles.screen}>
       <Header
