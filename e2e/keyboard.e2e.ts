@@ -187,3 +187,55 @@ test.describe('a control that leads inside the app is a button that Enter and Sp
     }
   });
 });
+
+test.describe('Escape closes the panel on top; the focus goes into a panel and back to what opened it', () => {
+  const chooser = (page: Page) => page.getByTestId('editions-panel');
+
+  test('the recap panel, and the editions chooser opened from it', async ({ page, service }) => {
+    await openRecap(page, service);
+    await expect(page.getByTestId('album-panel-close')).toBeFocused();
+
+    await page.getByTestId('mini-card-editions').press('Enter');
+    await expect(chooser(page)).toBeVisible();
+    await expect(page.getByTestId('slide-up-close')).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(chooser(page)).toHaveCount(0);
+    await expect(miniCard(page)).toBeVisible();
+    await expect(page.getByTestId('mini-card-editions')).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(miniCard(page)).toHaveCount(0);
+    await expect(result(page)).toBeFocused();
+  });
+
+  test('the editions chooser of an album card, closed by Escape or by its own close', async ({
+    page,
+    service,
+  }) => {
+    await startSignedIn(page, service);
+    await openLoadedCard(page, service, { tab: 'Collection', id: OWNED });
+    const link = visible(page, 'editions-link');
+    for (const close of [
+      () => page.keyboard.press('Escape'),
+      () => page.getByTestId('slide-up-close').press('Enter'),
+    ]) {
+      await link.press('Enter');
+      await expect(chooser(page)).toBeVisible();
+      await expect(page.getByTestId('slide-up-close')).toBeFocused();
+      await close();
+      await expect(chooser(page)).toHaveCount(0);
+      await expect(link).toBeFocused();
+    }
+  });
+
+  test('an alert over the recap panel keeps the Escape to itself', async ({ page, service }) => {
+    await openRecap(page, service);
+    await miniCard(page).getByRole('button', { name: 'Ajouter' }).press('Enter');
+    await expect(page.getByTestId('alert-title')).toHaveText("C'est fait !");
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('alert-title')).toBeVisible();
+    await expect(miniCard(page)).toBeVisible();
+  });
+});
