@@ -51,7 +51,7 @@ async function searchFor(page: Page, title: string): Promise<() => Promise<void>
     await result.click();
     await page
       .getByTestId('album-panel')
-      .getByRole('link', { name: 'Voir dans la Solvarinth', exact: true })
+      .getByRole('button', { name: 'Voir dans la Solvarinth', exact: true })
       .click();
   };
 }

@@ -88,7 +88,7 @@ for (const { name, way } of CARDS) {
         const comment = visible(page, 'album-card-comments')
           .getByTestId('album-comment')
           .filter({ hasText: TEXTS[id] });
-        await comment.getByRole('link', { name: 'Signaler ou masquer cet avis' }).click();
+        await comment.getByRole('button', { name: 'Signaler ou masquer cet avis' }).click();
         await expectScreen(page.getByText('Signaler ou masquer un avis'));
       }
 

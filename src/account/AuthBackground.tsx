@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenTitle } from '../app/screenTitle';
 import { palette } from '../resources/theme';
 import { AppText } from '../widgets/AppText';
 
@@ -23,6 +24,7 @@ export type AuthBackgroundProps = {
 /** The frame of the login, sign-up and password-reset forms. */
 export function AuthBackground({ title, goBack, children }: AuthBackgroundProps) {
   const intl = useIntl();
+  useScreenTitle(title);
   return (
     <ImageBackground source={authBackground} resizeMode="cover" style={styles.screen}>
       <SafeAreaView style={styles.safeArea}>

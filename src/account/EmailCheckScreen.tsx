@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '../app/routes';
+import { useScreenTitle } from '../app/screenTitle';
 import { images } from '../resources/images';
 import { AppText } from '../widgets/AppText';
 import { ChoiceFrame } from './ChoiceFrame';
@@ -9,6 +10,8 @@ import { ChoiceFrame } from './ChoiceFrame';
 /** The choice between signing in and creating an account. */
 export function EmailCheckScreen({ navigation }: AuthScreenProps<'EmailCheck'>) {
   const intl = useIntl();
+  const title = intl.formatMessage({ id: 'auth.choice.title' });
+  useScreenTitle(title);
   return (
     <ChoiceFrame
       primary={{
@@ -23,7 +26,7 @@ export function EmailCheckScreen({ navigation }: AuthScreenProps<'EmailCheck'>) 
       }}
     >
       <Image source={images.logo} resizeMode="contain" style={styles.logo} />
-      <AppText style={styles.title}>{intl.formatMessage({ id: 'auth.choice.title' })}</AppText>
+      <AppText style={styles.title}>{title}</AppText>
       <AppText style={styles.subtitle}>
         {intl.formatMessage({ id: 'auth.choice.subtitle' })}
       </AppText>

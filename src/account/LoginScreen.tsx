@@ -73,7 +73,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       />
       <Pressable
         onPress={() => navigation.navigate('ForgetPassword', { username })}
-        accessibilityRole="link"
+        accessibilityRole="button"
         testID="login-forget"
         style={styles.forget}
       >

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openAddress } from '../platform/links';
+import { addressLink } from '../platform/addressLink';
 import { QUIBLO_TOS } from '../service/recordHelpers';
 import { AuthContext } from '../state/AuthContext';
 import { AppText } from '../widgets/AppText';
@@ -33,13 +33,7 @@ export function TosScreen() {
       }}
     >
       <AppText style={styles.title}>{intl.formatMessage({ id: 'tos.title' })}</AppText>
-      <Pressable
-        onPress={() => {
-          void openAddress(QUIBLO_TOS);
-        }}
-        accessibilityRole="link"
-        testID="tos-link"
-      >
+      <Pressable {...addressLink(QUIBLO_TOS)} testID="tos-link">
         <AppText style={styles.link}>{intl.formatMessage({ id: 'tos.subtitle' })}</AppText>
       </Pressable>
     </ChoiceFrame>

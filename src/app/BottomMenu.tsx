@@ -90,7 +90,7 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
             )}
             testID={`tab-${tab.name}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: index === state.index }}
+            aria-selected={index === state.index}
             icon={() => (
               <Image
                 source={images[index === state.index ? tab.selectedPicture : tab.picture]}

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { OnboardingNavigator } from '../account/OnboardingNavigator';
@@ -21,6 +22,7 @@ import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
 import { navigationRef } from './navigationRef';
 import { prepare } from './prepare';
+import { screenTitleFormatter } from './screenTitle';
 import { SignedInNavigator } from './SignedInNavigator';
 
 // Up until the first full-size view has been laid out; a platform without a splash screen just says no.
@@ -41,6 +43,7 @@ function readUserInfo(): Promise<unknown> {
 /** Runs the start-up once, then draws the signed-out or the signed-in tree with the app-wide overlays. */
 export function GlobalNavigator() {
   const auth = useContext(AuthContext);
+  const intl = useIntl();
   const store = useStoreOperations();
   const signOut = useSignOut();
   const followState = useBrowserHistory(navigationRef);
@@ -87,6 +90,9 @@ export function GlobalNavigator() {
               history follows the state instead, so that its back button takes the app back. */}
           <NavigationContainer
             ref={navigationRef}
+            documentTitle={{
+              formatter: screenTitleFormatter(intl.formatMessage({ id: 'app.name' })),
+            }}
             onReady={() => {
               registerNavigationContainer(navigationRef);
               followState(navigationRef.getRootState());

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
 import { ScanScreen } from '../discovery/scan/ScanScreen';
-import { openAddress } from '../platform/links';
+import { addressLink } from '../platform/addressLink';
 import { myTheme, palette } from '../resources/theme';
 import { QUIBLO_ACTIVATION } from '../service/recordHelpers';
 import { AuthContext } from '../state/AuthContext';
@@ -36,10 +36,7 @@ function InactiveBanner() {
     <Pressable
       style={[styles.banner, styles.inactive]}
       testID="inactive-banner"
-      accessibilityRole="link"
-      onPress={() => {
-        void openAddress(QUIBLO_ACTIVATION);
-      }}
+      {...addressLink(QUIBLO_ACTIVATION)}
     >
       <AppText style={styles.bannerText}>{intl.formatMessage({ id: 'warning.inactive' })}</AppText>
     </Pressable>

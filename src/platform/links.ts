@@ -14,13 +14,19 @@ function absolute(url: string): string {
   return url.startsWith('/') && !url.startsWith('//') && origin ? `${origin}${url}` : url;
 }
 
+/** The address as it would be handed to the system, or undefined when it would not be. */
+export function openableAddress(url: string | null | undefined): string | undefined {
+  const address = typeof url === 'string' ? absolute(url.trim()) : url;
+  return isOpenableAddress(address) ? address : undefined;
+}
+
 /**
  * Opens a web address in the system browser (a new tab on the web build) or a mail address in the mail app.
  * Gives whether the address was handed over; never raises.
  */
 export async function openAddress(url: string | null | undefined): Promise<boolean> {
-  const address = typeof url === 'string' ? absolute(url.trim()) : url;
-  if (!isOpenableAddress(address)) return false;
+  const address = openableAddress(url);
+  if (address === undefined) return false;
   try {
     await Linking.openURL(address);
     return true;

@@ -411,9 +411,10 @@ describe('ids used in the code', () => {
 describe('size of the catalogue', () => {
   // 382 listed ids, plus the account form's failure title that the list lacks, fourteen names of controls, the
   // filter panel's "Appliquer", the in-app camera's refusal, the date pickers' 19 day and month names and the
-  // captions of the three placeholder tiles of the latest additions, and the home bell's name with its count.
-  test('422 ids', () => {
-    expect(ids).toHaveLength(422);
+  // captions of the three placeholder tiles of the latest additions, the home bell's name with its count, and the
+  // app's name for the browser tab of a screen without a title.
+  test('423 ids', () => {
+    expect(ids).toHaveLength(423);
     expect(ids).toContain('profile.submitMessageError');
   });
 
@@ -440,6 +441,7 @@ describe('size of the catalogue', () => {
       alert: 4,
       alerts: 4,
       api: 1,
+      app: 1,
       auth: 11,
       boolean: 2,
       calendar: 19,

@@ -180,6 +180,8 @@ export const messages = {
   'alerts.releaseDate': 'Parution le {date}',
   'alerts.title': 'Alertes séries suivies',
   'api.error': "Une erreur s'est produite",
+  // The browser tab's title on a screen that has none of its own.
+  'app.name': 'Quiblo',
   'auth.choice.login': 'Se connecter',
   'auth.choice.signup': 'Créer mon compte',
   'auth.choice.subtitle': 'Inscrivez-vous gratuitement ou connectez-vous',

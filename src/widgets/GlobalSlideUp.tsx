@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePanelKeyboard } from '../platform/panelKeyboard';
 import { myThemeLightBackground } from '../resources/theme';
 import { SlideUpContext } from '../state/SlideUpContext';
 import { PanelHeader, panelReach, useSlidePosition } from './SlidingPanel';
@@ -13,6 +14,7 @@ export function GlobalSlideUp() {
   const insets = useSafeAreaInsets();
   const [panelHeight, setPanelHeight] = useState(0);
   const position = useSlidePosition(open);
+  const panelRef = usePanelKeyboard(open, close);
 
   // Its height follows its content: until the panel has measured itself, the window's height is sure to hide it.
   const translateY = position.interpolate({
@@ -24,6 +26,7 @@ export function GlobalSlideUp() {
 
   return (
     <Animated.View
+      ref={panelRef}
       style={[styles.panel, { paddingBottom: insets.bottom, transform: [{ translateY }] }]}
       {...panelReach(open)}
       testID="slide-up"

@@ -10,6 +10,7 @@ import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { useScreenTitle } from '../app/screenTitle';
 import { OFFLINE_KIND } from '../state/store';
 import { useStoreOperations } from '../state/StoreContext';
 import { AppText } from './AppText';
@@ -32,6 +33,7 @@ function BackIcon(props: Partial<IconProps> | undefined) {
 export function Header({ title, backAction }: HeaderProps) {
   const { offlineAction } = useStoreOperations();
   const intl = useIntl();
+  useScreenTitle(typeof title === 'function' ? undefined : (title ?? ''));
 
   const drawTitle =
     typeof title === 'function'

@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { processColor, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { isOpenableAddress, openAddress } from '../platform/links';
+import { addressLink } from '../platform/addressLink';
+import { isOpenableAddress } from '../platform/links';
 import { myTheme, palette, TEXT_FONT } from '../resources/theme';
 import { AppNativeText } from './AppText';
 import { type HtmlNode, parseHtml } from './htmlTree';
@@ -211,12 +212,7 @@ function renderSpans(spans: Span[], keyPrefix: string): ReactNode[] {
     const key = `${keyPrefix}.${index}`;
     const { href } = span;
     return (
-      <AppNativeText
-        key={key}
-        style={span.style}
-        accessibilityRole={href ? 'link' : undefined}
-        onPress={href ? () => void openAddress(href) : undefined}
-      >
+      <AppNativeText key={key} style={span.style} {...(href ? addressLink(href) : undefined)}>
         {renderSpans(span.children, key)}
       </AppNativeText>
     );

@@ -1,5 +1,5 @@
 import { Icon } from '@ui-kitten/components';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Animated,
@@ -51,6 +51,7 @@ export type SlidingPanelProps = {
   style?: StyleProp<ViewStyle>;
   /** The slide, when the owner animates something else with it (a backdrop); by default the panel's own. */
   position?: Animated.Value;
+  ref?: Ref<View>;
 };
 
 /** 0 when shown, 1 when hidden; it slides only when `isOpen` changes, not when it first draws where it already is. */
@@ -86,6 +87,7 @@ export function SlidingPanel({
   testID,
   style,
   position: given,
+  ref,
 }: SlidingPanelProps) {
   const own = useSlidePosition(isOpen);
   const position = given ?? own;
@@ -98,6 +100,7 @@ export function SlidingPanel({
 
   return (
     <Animated.View
+      ref={ref}
       style={[style, styles.panel, { height, transform: [{ translateY }] }]}
       {...panelReach(isOpen)}
       testID={testID}

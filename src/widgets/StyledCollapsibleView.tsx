@@ -35,7 +35,7 @@ export function StyledCollapsibleView({ title, titleRight, children }: StyledCol
       <Pressable
         onPress={() => setIsOpen((wasOpen) => !wasOpen)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID="collapsible-title"
         style={styles.header}
       >

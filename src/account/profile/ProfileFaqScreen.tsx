@@ -3,7 +3,8 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
-import { openAddress } from '../../platform/links';
+import { useScreenTitle } from '../../app/screenTitle';
+import { addressLink } from '../../platform/addressLink';
 import { expertBulletId } from '../../resources/messageIds';
 import { GLOBAL_PADDING } from '../../resources/theme';
 import { QUIBLO_ONLINE_URL } from '../../service/recordHelpers';
@@ -19,6 +20,7 @@ const BULLETS = Array.from({ length: BULLET_COUNT }, (_, index) => expertBulletI
 export function ProfileFaqScreen({ navigation }: ProfileScreenProps<'ProfileFaqScreen'>) {
   const intl = useIntl();
   const title = intl.formatMessage({ id: 'profile.expert' });
+  useScreenTitle(title);
   return (
     <Layout level="1" style={styles.screen}>
       <Header
@@ -45,11 +47,8 @@ export function ProfileFaqScreen({ navigation }: ProfileScreenProps<'ProfileFaqS
         <Button
           size="large"
           style={styles.button}
-          accessibilityRole="link"
           testID="profile-expert-site"
-          onPress={() => {
-            void openAddress(QUIBLO_ONLINE_URL);
-          }}
+          {...addressLink(QUIBLO_ONLINE_URL)}
         >
           {buttonLabel(intl.formatMessage({ id: 'notice.button' }))}
         </Button>

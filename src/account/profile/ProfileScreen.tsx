@@ -12,7 +12,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
-import { openAddress } from '../../platform/links';
+import { addressLink, type LinkPressEvent } from '../../platform/addressLink';
 import type { MessageId } from '../../resources/messages';
 import { GLOBAL_PADDING, myTheme, palette } from '../../resources/theme';
 import { QUIBLO_MAIL_TO, QUIBLO_TOS } from '../../service/recordHelpers';
@@ -25,13 +25,10 @@ import { useSignOut } from '../useSignOut';
 import { appVersion } from './appVersion';
 import { CollectionsSelect } from './CollectionsSelect';
 
-type MenuRow = {
-  key: string;
-  title: MessageId;
-  icon: string;
-  hasArrow: boolean;
-  onPress: () => unknown;
-};
+/** A row opens a page of the profile, or is a link that hands an address to the system. */
+type MenuRow = { key: string; title: MessageId; icon: string } & (
+  { onPress: () => unknown } | { address: string | undefined }
+);
 
 function icon(name: string) {
   return function MenuIcon(props: Partial<IconProps> | undefined) {
@@ -57,34 +54,41 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
       key: 'account',
       title: 'profile.account',
       icon: 'person',
-      hasArrow: true,
       onPress: () => navigation.navigate('ProfileAccountScreen'),
     },
     {
       key: 'expert',
       title: 'profile.expert',
       icon: 'message-square',
-      hasArrow: true,
       onPress: () => navigation.navigate('ProfileFaqScreen'),
     },
     {
       key: 'legals',
       title: 'profile.legals',
       icon: 'book',
-      hasArrow: false,
-      onPress: () => openAddress(QUIBLO_TOS),
+      address: QUIBLO_TOS,
     },
     {
       key: 'contact',
       title: 'profile.contact',
       icon: 'email',
-      hasArrow: false,
-      onPress: () => openAddress(QUIBLO_MAIL_TO),
+      address: QUIBLO_MAIL_TO,
     },
   ];
 
   const onSelect = (index: IndexPath) => {
-    void rows[index.row]?.onPress();
+    const row = rows[index.row];
+    if (row !== undefined && 'onPress' in row) void row.onPress();
+  };
+
+  // A link row opens its address from its own press, which the web build needs to stop the click's own opening.
+  const rowPress = (row: MenuRow) => {
+    if (!('address' in row)) return { accessibilityRole: 'button' as const };
+    const link = addressLink(row.address);
+    return {
+      ...link,
+      onPress: (_row: unknown, event?: LinkPressEvent) => link.onPress(event),
+    };
   };
 
   const footer = (
@@ -124,10 +128,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'ProfileScreen'
           <MenuItem
             key={row.key}
             testID={`profile-row-${row.key}`}
-            accessibilityRole={row.hasArrow ? 'button' : 'link'}
+            {...rowPress(row)}
             title={rowTitle(intl.formatMessage({ id: row.title }))}
             accessoryLeft={icon(row.icon)}
-            accessoryRight={row.hasArrow ? icon('arrow-ios-forward') : undefined}
+            accessoryRight={'onPress' in row ? icon('arrow-ios-forward') : undefined}
           />
         ))}
       </Menu>

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { openAddress } from '../../platform/links';
+import { addressLink } from '../../platform/addressLink';
 import { images } from '../../resources/images';
 import type { FullAlbum } from '../../service/records';
 import { SHOPS } from './shopLinks';
@@ -17,13 +17,10 @@ export function AlbumDetailCallToBuy({ album }: AlbumDetailCallToBuyProps) {
         <Pressable
           key={shop.key}
           style={({ pressed }) => [styles.box, pressed && styles.pressed]}
-          accessibilityRole="link"
           accessibilityLabel={intl.formatMessage({ id: shop.labelId })}
           testID={`shop-${shop.key}`}
-          onPress={() => {
-            // Only hands the address to the system: no guard, and what it answers changes nothing here.
-            void openAddress(shop.address(album));
-          }}
+          // Only hands the address to the system: no guard, and what it answers changes nothing here.
+          {...addressLink(shop.address(album))}
         >
           <Image source={images[shop.image]} style={shop.logo} resizeMode="contain" />
         </Pressable>

@@ -54,7 +54,7 @@ export function AlbumComment({
         {shown.isCut ? '...' : null}
         {shown.isCut ? (
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             hitSlop={READ_MORE_SLOP}
             testID="comment-read-more"
             onPress={() => {
@@ -66,7 +66,7 @@ export function AlbumComment({
         ) : null}
       </AppText>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         style={styles.reportLink}
         testID="comment-report-link"
         onPress={() => navigation.navigate('ReportComment', { comment })}

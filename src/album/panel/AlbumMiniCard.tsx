@@ -109,7 +109,7 @@ export function AlbumMiniCard({
                 <View>
                   <AlbumMessage album={album} editions={editions} navigation={navigation} />
                   <Pressable
-                    accessibilityRole="link"
+                    accessibilityRole="button"
                     accessibilityLabel={goToCard}
                     testID="mini-card-go-to"
                     style={styles.goTo}

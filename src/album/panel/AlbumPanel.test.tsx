@@ -147,7 +147,7 @@ const titleShown = () => TITLES.filter((title) => screen.queryByText(`1. ${title
 const addButton = () => screen.getByRole('button', { name: 'Ajouter' });
 const heart = () => screen.getByRole('switch', { name: 'Wishlist' });
 const otherEditions = () => screen.queryByRole('button', { name: 'Autres éditions' });
-const goToCard = () => screen.getByRole('link', { name: 'Voir dans la Solvarinth' });
+const goToCard = () => screen.getByRole('button', { name: 'Voir dans la Solvarinth' });
 const addedIds = () => jest.mocked(actions.addAlbum).mock.calls.map(([id]) => id);
 const loadedIds = () => findAlbumMock.mock.calls.map(([id]) => id);
 

@@ -3,6 +3,7 @@ import { memo, type Ref, useCallback, useImperativeHandle, useState } from 'reac
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { usePanelKeyboard } from '../../platform/panelKeyboard';
 import { myThemeLightBackground } from '../../resources/theme';
 import type { Id } from '../../service/records';
 import { PanelHeader, SlidingPanel } from '../../widgets/SlidingPanel';
@@ -53,10 +54,13 @@ function AlbumPanelView({ navigateToDetail, onClose, ref }: AlbumPanelProps) {
   );
 
   const height = panelHeight(windowHeight);
+  const isOpen = albumId !== undefined;
+  const panelRef = usePanelKeyboard(isOpen, close);
 
   return (
     <SlidingPanel
-      isOpen={albumId !== undefined}
+      ref={panelRef}
+      isOpen={isOpen}
       height={height}
       style={styles.panel}
       testID="album-panel"

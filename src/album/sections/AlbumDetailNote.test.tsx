@@ -35,7 +35,7 @@ test.each<[string, Comment[] | undefined, Partial<FullAlbum>, string, number]>([
   ['no comment, a count of 0', [], { Rater: { Note: 0, Count: 0 } }, '0 note de la communauté', 0],
   ['no rating at all', [], { Rater: undefined }, '0 note de la communauté', 0],
 ])(
-  '%s: the stars and the notes count, which is no link',
+  '%s: the stars and the notes count, which takes no press',
   async (_, comments, overrides, text, full) => {
     const { scrollData, scrollTo } = cardScroll(480);
     await renderWithProviders(
@@ -43,7 +43,7 @@ test.each<[string, Comment[] | undefined, Partial<FullAlbum>, string, number]>([
     );
     expect(screen.getByTestId('note-count')).toHaveTextContent(text);
     expect([stars('starFull'), stars('starEmpty')]).toEqual([full, 5 - full]);
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     await fireEvent.press(screen.getByText(text));
     expect(scrollTo).not.toHaveBeenCalled();
   },
@@ -59,7 +59,7 @@ test('with comments, their count whatever the service counted, as a link that sc
     />,
   );
   expect(screen.queryByTestId('note-count')).toBeNull();
-  await fireEvent.press(screen.getByRole('link', { name: '2 avis de la communauté' }));
+  await fireEvent.press(screen.getByRole('button', { name: '2 avis de la communauté' }));
   expect(scrollTo).toHaveBeenCalledWith({ y: 480, animated: true });
 });
 
@@ -72,7 +72,7 @@ test('the link scrolls to where the comments are when it is tapped, not when it 
   await rerender(
     <AlbumDetailNote album={album} comments={[comment()]} scrollData={{ ...scrollData, y: 912 }} />,
   );
-  await fireEvent.press(screen.getByRole('link', { name: '1 avis de la communauté' }));
+  await fireEvent.press(screen.getByRole('button', { name: '1 avis de la communauté' }));
   expect(scrollTo).toHaveBeenCalledWith({ y: 912, animated: true });
 });
 

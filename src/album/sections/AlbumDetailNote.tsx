@@ -45,7 +45,7 @@ function NoteCount({ album, scrollData, comments }: AlbumDetailNoteProps) {
   const label = intl.formatMessage({ id: 'album.detail.commentsCount' }, { count: commentCount });
   return (
     <Pressable
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={LINK_SLOP}
       testID="note-comments-link"

@@ -102,7 +102,7 @@ export function AlbumDetailSimilar({ album, navigation }: AlbumDetailSimilarProp
               title={buttonLabel(title)}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               testID={`similar-tab-${key}`}
             />
           );

@@ -63,7 +63,7 @@ describe('the links push a new owned-copy card through the guard without a kind'
     ],
   ])('%s', async (_case, collection, text, id) => {
     const { navigation, store } = await renderNotices(collection, []);
-    await fireEvent.press(screen.getByRole('link', { name: text }));
+    await fireEvent.press(screen.getByRole('button', { name: text }));
     expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function));
     expect(navigation.push).toHaveBeenCalledWith('AlbumScreen', { id });
   });
@@ -71,6 +71,6 @@ describe('the links push a new owned-copy card through the guard without a kind'
   test('without navigation the notices are plain texts', async () => {
     await renderNotices([101], [], { navigation: undefined });
     expect(screen.getByText('Voir dans ma collection')).toBeTruthy();
-    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -50,7 +50,7 @@ function NoticeRow({ picture, text, testID, onPress }: NoticeRowProps) {
     );
   }
   return (
-    <Pressable style={styles.row} testID={testID} accessibilityRole="link" onPress={onPress}>
+    <Pressable style={styles.row} testID={testID} accessibilityRole="button" onPress={onPress}>
       <Image source={picture} style={styles.picture} />
       <AppText style={[styles.text, styles.link]}>{text}</AppText>
     </Pressable>

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileBubble } from '../../account/profile/ProfileBubble';
+import { useScreenTitle } from '../../app/screenTitle';
 import { images } from '../../resources/images';
 import { OFFLINE_KIND } from '../../state/store';
 import { AppText } from '../../widgets/AppText';
@@ -30,6 +31,7 @@ export function TabHeader({
   searchTestID,
 }: TabHeaderProps) {
   const intl = useIntl();
+  useScreenTitle(title);
   // Hiding the field keeps the text: the views stay filtered by it.
   const [isSearchShown, setIsSearchShown] = useState(false);
   return (
@@ -42,7 +44,7 @@ export function TabHeader({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={intl.formatMessage({ id: 'album.filter.placeholder' })}
-            accessibilityState={{ expanded: isSearchShown }}
+            aria-expanded={isSearchShown}
             testID={toggleTestID}
             hitSlop={6}
             style={styles.magnifier}

@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProfileBubble } from '../../account/profile/ProfileBubble';
+import { useScreenTitle } from '../../app/screenTitle';
 import { OFFLINE_KIND } from '../../state/store';
 import { AppText } from '../../widgets/AppText';
 
@@ -10,10 +11,12 @@ export type DiscoverHeaderProps = { style?: StyleProp<ViewStyle> };
 /** The page title, with the user's initial that opens the profile. */
 export function DiscoverHeader({ style }: DiscoverHeaderProps) {
   const intl = useIntl();
+  const title = intl.formatMessage({ id: 'discover.title' });
+  useScreenTitle(title);
   return (
     <View style={[styles.row, style]}>
       <AppText category="h4" testID="tab-title">
-        {intl.formatMessage({ id: 'discover.title' })}
+        {title}
       </AppText>
       <ProfileBubble guard={OFFLINE_KIND.strict} />
     </View>
