@@ -43,7 +43,7 @@ const HEADER_SCREENS: {
       await startSignedIn(page, service);
       await openLoadedCard(page, service, { tab: 'Collection', id: 20010 });
       await visible(page, 'album-card-comments')
-        .getByRole('link', { name: 'Signaler ou masquer cet avis' })
+        .getByRole('button', { name: 'Signaler ou masquer cet avis' })
         .first()
         .click();
     },
