@@ -14,6 +14,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.unit.ts'],
       // Every `.test.ts` runs here, wherever it sits; `.test.tsx` files are the component project's.
       testMatch: [
+        // The app configuration's own test sits beside it, at the root.
+        '<rootDir>/*.test.ts',
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/standin/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',

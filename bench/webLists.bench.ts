@@ -51,7 +51,7 @@ const asService = (standin: Standin): Service => ({
   control: () => Promise.reject(new Error('the bench sets no fault')),
 });
 
-/** The section a jump to "Z" lands on: the generated names hold none for "Z", so the last one. */
+/** The section a jump to "Z" lands on: the last one, whichever letter the generated names end on. */
 const lastLetter = (albums: readonly TinyAlbum[]): string =>
   sections(albums, listRows).letters.at(-1) ?? '';
 

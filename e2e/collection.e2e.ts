@@ -28,8 +28,8 @@ import {
   WISHLIST_TAB,
 } from './lists';
 
-// The demo account's collection comes in the service's order: the showcase series first, then the shelf series
-// from "À l’ombre des phares" to "Zone franche" and the three whose names begin with a digit.
+// The demo account's collection comes in the service's order, by series then number: the three series whose names
+// begin with a digit, then from "À l’ombre des phares" to "Zone franche".
 
 const cell = (page: Page, name: string) =>
   visible(page, 'grid-item').filter({ hasText: name }).first();
@@ -44,10 +44,10 @@ test('the collection shows its albums in letter sections; a letter of the index 
   await startOnTab(page, service, COLLECTION_TAB);
   await expectLayout(page, 'grid');
   await expect(visible(page, 'letter-index').getByRole('button')).toHaveText(SHORT_INDEX);
-  // Names that begin with a digit come first under "#"; the letters follow in the service's order, not sorted.
+  // Names that begin with a digit come first under "#"; the letters follow in the service's order.
   await expect(sectionHeader(page, '#')).toBeInViewport();
   await expect(cell(page, '1001 Nuits de Samarcande')).toBeInViewport();
-  await expect(sectionHeader(page, 'L')).toBeVisible();
+  await expect(sectionHeader(page, 'A')).toBeVisible();
 
   await indexEntry(page, 'Z').click();
   await expect(sectionHeader(page, 'Z')).toBeInViewport();
@@ -58,7 +58,7 @@ test('the collection shows its albums in letter sections; a letter of the index 
 
   await indexEntry(page, 'L').click();
   await expect(sectionHeader(page, 'L')).toBeInViewport();
-  await expect(cell(page, 'Les Veilleurs de Brume')).toBeInViewport();
+  await expect(cell(page, 'L’Héritière du Vent')).toBeInViewport();
   await expectScrolledAway(cell(page, '24 heures à Port-Lumière'));
   await expectScrolledAway(sectionHeader(page, '#'));
 
@@ -246,11 +246,11 @@ test('the latest additions are fetched once at each showing of the collection sc
   const keysBefore = await storedKeys();
 
   await chooseView(page, 'Derniers ajouts');
-  // Newest first: the last copies added, the shelf's last series; a flat grid, without letters.
+  // Newest first: the last copies added, for a fresh account the list's last; a flat grid, without letters.
   await expectFirstNames(visible(page, 'grid-item'), [
-    '24 heures à Port-Lumière 2.',
-    '24 heures à Port-Lumière 1.',
-    '7 Vies pour Minou 8.',
+    'Zone franche 6.',
+    'Zone franche 5.',
+    'Zone franche 4.',
   ]);
   await expect(visible(page, 'letter-index')).toHaveCount(0);
   expect(summary(service.requests('/collection/albums/last').slice(1))).toEqual([
@@ -262,7 +262,7 @@ test('the latest additions are fetched once at each showing of the collection sc
   // Back from a card, then from the profile: one fetch per return.
   await visible(page, 'grid-item').nth(0).click();
   await expectScreen(visible(page, 'album-card'));
-  await expect(cardTitleLine(page)).toHaveText('2. L’Orage du lac');
+  await expect(cardTitleLine(page)).toHaveText('6. Le Grand Départ d’hiver');
   expect(lastRequests(service)).toBe(2);
   await visible(page, 'header-back').click();
   await expectShowings(page, service, 3);

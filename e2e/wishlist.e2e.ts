@@ -23,8 +23,8 @@ import {
 } from './lists';
 import { signed } from './requests';
 
-// The demo account wishes the showcase albums it lacks, then every missing album of the shelf series, in that
-// order; "Dernières sorties" puts them by release date, the latest first.
+// The demo account wishes the showcase albums it lacks and every missing album of the shelf series, listed in the
+// service's order, by series then number; "Dernières sorties" puts them by release date, the latest first.
 
 const NOTHING_FOUND = 'Oups, nous ne trouvons pas cet album, merci de préciser votre recherche.';
 
@@ -41,7 +41,7 @@ test('the wishlist shows its albums by letter or by release, newest first, under
   await expectFirstNames(rows(page), [
     '1001 Nuits de Samarcande 7.',
     '24 heures à Port-Lumière 3.',
-    'Néon Paris 2099 5.',
+    'Alcyon 6.',
   ]);
   const mechanics = rows(page).filter({ hasText: 'Mécanique Céleste' });
   await visible(page, 'letter-index').getByRole('button', { name: 'Aller à la lettre M' }).click();

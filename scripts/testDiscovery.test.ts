@@ -33,6 +33,7 @@ it.each([
   ['src/platform/network.web.test.ts', ['unit']],
   ['standin/routes.test.ts', ['unit']],
   ['scripts/metroCache.test.ts', ['unit']],
+  ['app.config.test.ts', ['unit']],
   ['src/album/AlbumCard.test.tsx', ['ui']],
   ['src/album/cardRules.ts', []],
   ['e2e/launch.e2e.ts', []],
@@ -41,14 +42,17 @@ it.each([
   expect(projectsOf(file)).toEqual(expected);
 });
 
-function testFiles(folder: string): string[] {
-  return readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
+function testFiles(folder: string, isRecursive = true): string[] {
+  return readdirSync(join(root, folder), { recursive: isRecursive, encoding: 'utf8' })
     .filter((file) => /\.test\.tsx?$/.test(file))
     .map((file) => join(folder, file));
 }
 
 it('every test file in the tree runs in exactly one project', () => {
-  const files = ['src', 'standin', 'scripts'].flatMap(testFiles);
+  const files = [
+    ...testFiles('.', false),
+    ...['src', 'standin', 'scripts'].flatMap((folder) => testFiles(folder)),
+  ];
   expect(files.length).toBeGreaterThan(0);
   const lost = files.filter((file) => projectsOf(file).length !== 1);
   expect(lost).toEqual([]);

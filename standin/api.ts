@@ -246,9 +246,9 @@ const hasCriteria = (params: Params): boolean =>
   params.fields.some(([name]) => !ENVELOPE.has(name));
 
 /** GET /zib/album: an unknown id gets the lists empty and no `Album`. */
-function findAlbum({ params }: ApiContext): Answer {
+function findAlbum({ params, state }: ApiContext): Answer {
   const id = idParam(params, 'id');
-  const sheet = id === null ? undefined : albumSheet(id);
+  const sheet = id === null ? undefined : (albumSheet(id) ?? state.generatedSheet(id));
   return sheet ?? { Reeditions: [], Preview: [], Chronique: [], Avis: [] };
 }
 

@@ -1,6 +1,7 @@
 import type { CatalogueAlbum } from './data/records';
 import { CATALOGUE, searchAlbum } from './data/records';
 import type { Params } from './signing';
+import { fold } from './texts';
 import type { FullAlbum, Present, SearchAlbum } from './types';
 
 // The catalogue text search and the barcode lookup of POST /zib/recherche.
@@ -21,17 +22,6 @@ const TEXT_FIELDS: Record<string, (edition: FullAlbum) => string[]> = {
 
 /** Every name a text search understands; `dl` narrows to one legal-deposit month ("MM/YYYY"). */
 const SEARCH_FIELDS = [...Object.keys(TEXT_FIELDS), 'dl'];
-
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
-
-/** Accents off, typographic apostrophe made plain, lower case: how the service compares texts. */
-function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(COMBINING_MARKS, '')
-    .replace(/\u2019/g, "'")
-    .toLowerCase();
-}
 
 export const isTextSearch = (params: Params): boolean =>
   SEARCH_FIELDS.some((name) => params.has(name));

@@ -1,7 +1,7 @@
 import { fullAlbum } from './data/records';
 import { demoAccountFor } from './generate';
 import type { Standin } from './server';
-import { apiGet, apiPost, signIn, start } from './testing';
+import { apiGet, apiPost, outOfOrder, sectionOf, signIn, start } from './testing';
 
 // The demo account is what the lists are tried on by hand and in the browser tests: long enough to
 // scroll, with every kind of initial the letter sections sort.
@@ -30,11 +30,17 @@ const seriesPage = async (id: number): Promise<Listed[]> =>
     ])
   ).body.Albums as Listed[];
 
-/** The section a name falls in: its first character, accents and ligatures folded, digits as "#". */
-const sectionOf = (name: string): string => {
-  const first = name.normalize('NFD').replace(/\p{M}/gu, '').replace(/Œ/g, 'O').charAt(0);
-  return /\d/.test(first) ? '#' : first.toUpperCase();
-};
+/** The collection, the wishlist and the series list, each in the service's order. */
+async function expectServiceOrder(
+  read: (path: string) => Promise<Record<string, unknown>>,
+): Promise<void> {
+  for (const path of ['/collection/albums', '/wishlist/albums']) {
+    const list = (await read(path)).Albums as (Tiny & { n: string })[];
+    expect([path, outOfOrder(list)]).toEqual([path, []]);
+  }
+  const series = (await read('/collection/series')).Series as Series[];
+  expect(outOfOrder(series.map((entry) => ({ s: entry.s, n: '' })))).toEqual([]);
+}
 
 describe('the demo account', () => {
   test('a collection and a wishlist to scroll through, over series of every initial', async () => {
@@ -52,6 +58,10 @@ describe('the demo account', () => {
     expect(names.filter((name) => name.includes('\u2019')).length).toBeGreaterThanOrEqual(3);
     expect(names.filter((name) => /^[ÀÉÎŒ]/.test(name)).length).toBeGreaterThanOrEqual(4);
     expect(names.filter((name) => /^\d/.test(name)).length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('its lists come in the service’s order: by series, É with E and Œ with O, then by number', async () => {
+    await expectServiceOrder(get);
   });
 
   test('every listed album has a sheet, and no edition is listed twice in one list', async () => {
@@ -140,6 +150,43 @@ describe('a generated account in place of the demo lists', () => {
     ]);
     expect(page[0]).toMatchObject({ serie: series.s, num: '1', couverture: expect.any(String) });
     expect(page[0]?.dl).toMatch(/^\d\d\/\d{4}$/);
+  });
+
+  test('its lists come in the service’s order, over series of every initial', async () => {
+    await expectServiceOrder(bigGet);
+    const series = (await bigGet('/collection/series')).Series as Series[];
+    // Fewer series than initials: each takes another one.
+    const initials = series.map((entry) => (/^\d/.test(entry.s) ? '#' : entry.s.charAt(0)));
+    expect(new Set(initials).size).toBe(series.length);
+  });
+
+  test('each of its albums opens on a sheet of its own, a later edition beside its first', async () => {
+    const sheetOf = async (id: number) =>
+      (await apiGet(big, '/zib/album', [['id', String(id)]])).body as {
+        Album?: Record<string, unknown>;
+        Reeditions: { IdAlbum: number; EO: string }[];
+      };
+    for (const entry of [...data.albums, ...data.wishlist]) {
+      const series = data.series.find((candidate) => candidate.s === entry.s);
+      const { Album, Reeditions } = await sheetOf(entry.ida);
+      expect(Album).toMatchObject({
+        IdAlbum: entry.ida,
+        IdAlbumEO: entry.ideo,
+        IdSerie: series?.id,
+        Serie: entry.s,
+        Num: entry.n,
+        Titre: entry.t,
+        Editeur: entry.e,
+        DateParution: entry.d,
+      });
+      expect(Reeditions.map((edition) => edition.IdAlbum)).toEqual(
+        entry.ideo === entry.ida ? [entry.ida] : [entry.ideo, entry.ida],
+      );
+    }
+    const reissue = data.albums.find((entry) => entry.ideo !== entry.ida);
+    if (!reissue) throw new Error('a generated account holds a later edition');
+    expect((await sheetOf(reissue.ideo)).Album).toMatchObject({ IdAlbum: reissue.ideo, EO: '1' });
+    expect((await sheetOf(1)).Album).toBeUndefined();
   });
 
   test('its series are followed and unfollowed; a catalogue series is not one of them', async () => {

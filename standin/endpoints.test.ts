@@ -139,7 +139,9 @@ describe('the account lists', () => {
   });
 
   test('one copy with its dedication, another without', async () => {
-    const [dedicated, plain] = (await get('/collection/albums')).Albums as Tiny[];
+    // The account's first copy (11010) has a dedication, its second (11020) none.
+    const albums = (await get('/collection/albums')).Albums as Tiny[];
+    const [dedicated, plain] = [11010, 11020].map((id) => albums.find((album) => album.ida === id));
     const withDedication = await get('/collection/album', [['id', String(dedicated?.l)]]);
     expect(withDedication).toEqual({
       Album: {

@@ -1,4 +1,5 @@
 import { demoAccountFor, generateAccount } from './generate';
+import { outOfOrder, sectionOf } from './testing';
 
 describe('generateAccount', () => {
   const big = generateAccount({ albums: 20000, wishlist: 400, series: 1500, seed: 3 });
@@ -49,6 +50,20 @@ describe('generateAccount', () => {
       expect(series.u === 0 || series.u === 1).toBe(true);
     }
     expect(big.series.some((series) => series.u === 1)).toBe(true);
+  });
+
+  test('its series begin with every initial, "#", accented letters and the ligature Œ included', () => {
+    const names = big.series.map((series) => series.s);
+    expect(new Set(names.map(sectionOf))).toEqual(new Set(['#', ...'ABCDEFGHIJKLMNOPQRSTUVWXYZ']));
+    for (const initial of ['É', 'Œ']) {
+      expect([initial, names.some((name) => name.startsWith(initial))]).toEqual([initial, true]);
+    }
+  });
+
+  test('its lists come in the service’s order: by series, É with E and Œ with O, then by number', () => {
+    expect(outOfOrder(big.albums)).toEqual([]);
+    expect(outOfOrder(big.wishlist)).toEqual([]);
+    expect(outOfOrder(big.series.map((series) => ({ s: series.s, n: '' })))).toEqual([]);
   });
 
   test('small and odd sizes still hold', () => {

@@ -1,5 +1,16 @@
-import { entryText } from './data/records';
-import type { AccountData, TinyAlbum, UserSeries } from './types';
+import type { TinyCore } from './data/records';
+import {
+  asEdition,
+  backCoverFile,
+  coverFile,
+  ean,
+  entryText,
+  monthOfEntry,
+  sampleFile,
+} from './data/records';
+import { compareEntries, compareSeriesNames } from './texts';
+import type { AccountData, AlbumSheet, FullAlbum, TinyAlbum, UserSeries } from './types';
+import { FORMAT, ROLE } from './types';
 
 // A large made-up account for benchmarks: the same seed always gives the same account.
 
@@ -14,27 +25,38 @@ export type GenerateOptions = {
   pictureRoot?: string;
 };
 
-const SUBJECTS = [
-  'Les Gardiens',
-  "L'Ombre",
-  'Les Chroniques',
-  'Les Voyageurs',
-  'Les Héritiers',
-  'Les Sentinelles',
-  'Les Cendres',
-  'Mémoires',
-  'Les Marées',
-  'Les Forges',
-  'Le Royaume',
-  'Le Secret',
-  'Les Enfants',
-  'La Lame',
-  'Légendes',
-  'La Brigade',
-  'Les Étoiles',
-  'Le Serment',
-  'La Comète',
-  'Le Passeur',
+// The first word of a series name, by initial: the series take the initials in turn, so that an account with
+// as many series as there are lines here has every initial, "#", É and Œ included.
+const SUBJECTS_BY_INITIAL: readonly (readonly string[])[] = [
+  ['13 Lunes', '7 Épées', '1000 Sabords'],
+  ['Arcanes', 'Archipels', 'Âmes'],
+  ['Brumes', 'Boussoles'],
+  ['Corsaires', 'Comètes'],
+  ['Dragons', 'Dunes'],
+  ['Escales', 'Exilés'],
+  ['Éclipses', 'Épopées', 'Étoiles'],
+  ['Forges', 'Falaises'],
+  ['Gardiens', 'Geôles'],
+  ['Héritiers', 'Horizons'],
+  ['Îles', 'Icebergs'],
+  ['Jardins', 'Jongleurs'],
+  ['Krakens', 'Kermesses'],
+  ['Légendes', 'Lanternes'],
+  ['Mémoires', 'Marées'],
+  ['Nomades', 'Naufragés'],
+  ['Ombres', 'Orages'],
+  ['Œuvres', 'Œillets'],
+  ['Pirates', 'Phares'],
+  ['Quêtes', 'Quais'],
+  ['Remparts', 'Rivages'],
+  ['Sentinelles', 'Sortilèges'],
+  ['Tempêtes', 'Tisserands'],
+  ['Utopies', 'Uchronies'],
+  ['Voyageurs', 'Vigies'],
+  ['Walkyries', 'Wagons'],
+  ['Xylographes', 'Xénons'],
+  ['Yeux', 'Yoles'],
+  ['Zéphyrs', 'Zodiaques'],
 ];
 const PLACES = [
   'Valombre',
@@ -197,9 +219,9 @@ type SeriesPlan = {
   firstIda: number;
 };
 
-function seriesName(pick: Pick, taken: Set<string>): string {
+function seriesName(subjects: readonly string[], pick: Pick, taken: Set<string>): string {
   for (let attempt = 0; ; attempt += 1) {
-    const base = `${pick(SUBJECTS)} de ${pick(PLACES)}`;
+    const base = `${pick(subjects)} de ${pick(PLACES)}`;
     const name = attempt < 5 ? base : `${base} ${attempt - 3}`;
     if (!taken.has(name)) {
       taken.add(name);
@@ -238,7 +260,7 @@ export function generateAccount(options: GenerateOptions = {}): AccountData {
     const writer = person();
     return {
       id: 100_000 + i,
-      name: seriesName(pick, taken),
+      name: seriesName(SUBJECTS_BY_INITIAL[i % SUBJECTS_BY_INITIAL.length] ?? [], pick, taken),
       genre: pick(GENRES),
       publisher: pick(PUBLISHERS),
       writer,
@@ -312,7 +334,91 @@ export function generateAccount(options: GenerateOptions = {}): AccountData {
     img: `${pictureRoot}/media/Couvertures/Couv_${plan.firstIda}.jpg`,
   }));
 
-  return { albums: collection, wishlist, series };
+  // Listed as the service lists, whatever order they were made in.
+  return {
+    albums: collection.sort(compareEntries),
+    wishlist: wishlist.sort(compareEntries),
+    series: series.sort((a, b) => compareSeriesNames(a.s, b.s)),
+  };
+}
+
+/** An edition of a generated album, made from its list entry: the entry's own, or the first one it reissues. */
+function editionOfEntry(
+  entry: TinyCore,
+  seriesId: number | undefined,
+  isFirst: boolean,
+): FullAlbum {
+  const id = isFirst ? entry.ideo : entry.ida;
+  const month = monthOfEntry(entry.d);
+  return {
+    IdAlbum: id,
+    IdAlbumEO: entry.ideo,
+    ...(seriesId === undefined ? {} : { IdSerie: seriesId }),
+    Serie: entry.s,
+    Num: entry.n,
+    NumA: isFirst ? '' : entry.a,
+    Titre: entry.t,
+    Couverture: coverFile(id),
+    Verso: backCoverFile(id),
+    Planche: sampleFile(entry.ideo),
+    Editeur: entry.e,
+    Collection: '',
+    Annee: month.slice(3),
+    Scenariste: entry.scen,
+    Dessinateur: entry.dess,
+    Auteurs: [
+      { Nom: entry.scen, Type: ROLE.writer },
+      { Nom: entry.dess, Type: ROLE.artist },
+    ],
+    Format: FORMAT.normal,
+    NbPages: 48,
+    DL: month,
+    DateParution: entry.d,
+    CoteActuelle: 0,
+    Commentaire: '',
+    Valide: '1',
+    EO: isFirst ? '1' : '0',
+    Broche: '0',
+    EditionLimitee: '0',
+    Integrale: '0',
+    Resume: '',
+    Rater: { Note: 0, Count: 0 },
+    Origine: 'Europe',
+    Cycle: '',
+    Parution: 'Série en cours',
+    Langue: 'Français',
+    IdBDFugue: 800000 + id,
+    ISBN: ean(id),
+  };
+}
+
+/**
+ * The sheets (GET /zib/album) of a generated account's albums, whose only catalogue is the account itself: each
+ * made from its list entry. A later edition is listed with its first one, which has a sheet of its own.
+ */
+export function generatedSheets(data: AccountData): (id: number) => AlbumSheet | undefined {
+  const seriesIds = new Map(data.series.map((series) => [series.s, series.id]));
+  const entries = new Map<number, TinyAlbum>();
+  for (const entry of [...data.albums, ...data.wishlist]) {
+    entries.set(entry.ida, entry);
+    if (!entries.has(entry.ideo)) entries.set(entry.ideo, entry);
+  }
+  return (id) => {
+    const entry = entries.get(id);
+    if (!entry) return undefined;
+    const seriesId = seriesIds.get(entry.s);
+    const editions = [editionOfEntry(entry, seriesId, true)];
+    if (entry.ida !== entry.ideo) editions.push(editionOfEntry(entry, seriesId, false));
+    const album = editions.find((edition) => edition.IdAlbum === id);
+    if (!album) return undefined;
+    return {
+      Album: album,
+      Reeditions: editions.map(asEdition),
+      Preview: [],
+      Chronique: [],
+      Avis: [],
+    };
+  };
 }
 
 /** Albums of the generated demo account when the setting asks for one, e.g. "20000". */

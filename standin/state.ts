@@ -4,8 +4,11 @@ import type { AccountSeed, CopySeed } from './data/accounts';
 import { ACCOUNT_SEEDS, DEMO_ACCOUNT } from './data/accounts';
 import type { TinyCore } from './data/records';
 import { fullAlbum, tinyCore } from './data/records';
+import { generatedSheets } from './generate';
+import { compareEntries } from './texts';
 import type {
   AccountData,
+  AlbumSheet,
   CopyDetails,
   Dedication,
   FullAlbum,
@@ -61,6 +64,8 @@ export type StandinState = {
   gallery: Map<string, Buffer>;
   /** Back to the accounts a fresh instance starts with; every token and sent photo is forgotten. */
   reset: () => void;
+  /** The sheet of a generated account's album (none for the catalogue's own). */
+  generatedSheet: (id: number) => AlbumSheet | undefined;
 };
 
 export type StateOptions = { now?: () => number; account?: AccountData };
@@ -180,6 +185,10 @@ function accountFromSeed(
     for (const copy of other.copies)
       add(copyFromSeed(copy, account.nextLocalId, 'collection', other.id));
   }
+  // Local ids follow the seeds; the lists follow the service's order. Copies added later go at the end.
+  account.copies = new Map(
+    [...account.copies].sort(([, a], [, b]) => compareEntries(a.entry, b.entry)),
+  );
   return account;
 }
 
@@ -188,6 +197,7 @@ export function createState({ now = Date.now, account }: StateOptions = {}): Sta
     ACCOUNT_SEEDS.map((seed) =>
       accountFromSeed(seed, now(), seed.pseudo === DEMO_ACCOUNT.pseudo ? account : undefined),
     );
+  const sheetOf = account ? generatedSheets(account) : () => undefined;
   const state: StandinState = {
     accounts: build(),
     tokens: new Map(),
@@ -198,6 +208,7 @@ export function createState({ now = Date.now, account }: StateOptions = {}): Sta
       state.tokens.clear();
       state.gallery.clear();
     },
+    generatedSheet: sheetOf,
   };
   return state;
 }

@@ -51,27 +51,33 @@ function rawRequest(rawPath: string, method = 'GET'): Promise<{ status: number; 
   });
 }
 
+// The export's folders hold files named after their content: a browser may keep them for good and show them offline.
+const KEPT = 'public, max-age=31536000, immutable';
+const ASKED_AGAIN = 'no-cache';
+
 describe('the web export', () => {
   test.each([
-    ['/', 'text/html; charset=utf-8'],
-    ['/_expo/static/js/web/index-abc.js', 'application/javascript; charset=utf-8'],
-    ['/assets/style.css', 'text/css; charset=utf-8'],
-    ['/assets/icon.png', 'image/png'],
-    ['/assets/font.ttf', 'font/ttf'],
-    ['/metadata.json', 'application/json; charset=utf-8'],
-    ['/assets/logo.svg', 'image/svg+xml'],
-    ['/favicon.ico', 'image/x-icon'],
-    ['/assets/reader.wasm', 'application/wasm'],
-  ])('%s is served as %s', async (file, type) => {
+    ['/', 'text/html; charset=utf-8', ASKED_AGAIN],
+    ['/_expo/static/js/web/index-abc.js', 'application/javascript; charset=utf-8', KEPT],
+    ['/assets/style.css', 'text/css; charset=utf-8', KEPT],
+    ['/assets/icon.png', 'image/png', KEPT],
+    ['/assets/font.ttf', 'font/ttf', KEPT],
+    ['/metadata.json', 'application/json; charset=utf-8', ASKED_AGAIN],
+    ['/assets/logo.svg', 'image/svg+xml', KEPT],
+    ['/favicon.ico', 'image/x-icon', ASKED_AGAIN],
+    ['/assets/reader.wasm', 'application/wasm', KEPT],
+  ])('%s is served as %s, cached as %s', async (file, type, caching) => {
     const response = await fetch(`${standin.url}${file}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
+    expect(response.headers.get('cache-control')).toBe(caching);
   });
 
-  test('a route of the app falls back to index.html; a missing asset does not', async () => {
-    for (const route of ['/collection', '/album/12/detail', '/connexion']) {
+  test('a route of the app falls back to index.html, asked again each time; a missing asset does not', async () => {
+    for (const route of ['/collection', '/album/12/detail', '/connexion', '/assets/no-extension']) {
       const response = await fetch(`${standin.url}${route}`);
       expect(response.status).toBe(200);
+      expect(response.headers.get('cache-control')).toBe(ASKED_AGAIN);
       expect(await response.text()).toBe(INDEX);
     }
     expect((await fetch(`${standin.url}/_expo/static/js/web/missing.js`)).status).toBe(404);

@@ -47,6 +47,11 @@ const COMPRESSIBLE = new Set([
 ]);
 const MIN_COMPRESSED_SIZE = 1024;
 
+// The export names every file below these folders after its content, so a copy never goes stale: the browser may
+// keep it for good and show it without the network. The rest (index.html, favicon, metadata) is asked again.
+const HASHED_FOLDERS = ['_expo', 'assets'];
+const HASHED_CACHING = 'public, max-age=31536000, immutable';
+
 export const acceptsGzip = (req: IncomingMessage): boolean =>
   /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
 
@@ -145,9 +150,12 @@ export function staticSite(distDir: string): StaticSite {
       }
       const extension = path.extname(found).toLowerCase();
       const body = await fs.readFile(found);
+      const isHashed = HASHED_FOLDERS.some((folder) =>
+        found.startsWith(path.join(root, folder) + path.sep),
+      );
       const headers: Record<string, string> = {
         'content-type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
+        'cache-control': isHashed ? HASHED_CACHING : 'no-cache',
       };
       let payload: Buffer = body;
       if (COMPRESSIBLE.has(extension) && body.length >= MIN_COMPRESSED_SIZE && acceptsGzip(req)) {

@@ -139,3 +139,29 @@ export const searchAs = async (
       withToken ? [['j', session.token], ...pairs] : pairs,
     )
   ).body as SearchReply;
+
+/** The letter section a series name falls in: its first character, accents and ligatures folded, digits as "#". */
+export const sectionOf = (name: string): string => {
+  const first = name.normalize('NFD').replace(/\p{M}/gu, '').replace(/Œ/g, 'O').charAt(0);
+  return /\d/.test(first) ? '#' : first.toUpperCase();
+};
+
+/** A series name as a list files it: accents off, apostrophes plain, lower case, the ligature œ read "oe". */
+const filingKey = (name: string): string =>
+  name
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .replace(/\u2019/g, "'")
+    .toLowerCase()
+    .replace(/œ/g, 'oe');
+
+/** Where a list leaves the service's order (by filed series name, then number), as readable pairs. */
+export function outOfOrder(entries: readonly { s: string; n: string }[]): string[] {
+  return entries.flatMap((entry, at) => {
+    const previous = entries[at - 1];
+    if (!previous) return [];
+    const [before, after] = [filingKey(previous.s), filingKey(entry.s)];
+    const isInOrder = before < after || (before === after && Number(previous.n) <= Number(entry.n));
+    return isInOrder ? [] : [`${previous.s} ${previous.n} > ${entry.s} ${entry.n}`];
+  });
+}

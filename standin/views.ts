@@ -6,10 +6,12 @@ import {
   dateKey,
   firstEditionOf,
   isReleased,
+  monthOfEntry,
   searchAlbum,
 } from './data/records';
 import type { AccountState, CopyState } from './state';
 import { listCopies } from './state';
+import { compareSeriesNames } from './texts';
 import type {
   Dedication,
   Present,
@@ -89,7 +91,7 @@ export function userSeries(account: AccountState, origin: string, nowMs: number)
       img: first ? coverUrl(origin, firstEditionOf(first).IdAlbum) : '',
     });
   }
-  return answer.sort((a, b) => a.s.localeCompare(b.s, 'fr'));
+  return answer.sort((a, b) => compareSeriesNames(a.s, b.s));
 }
 
 export function userInfo(account: AccountState, origin: string, nowMs: number): UserInfo {
@@ -152,9 +154,6 @@ export function userAlbum(copy: CopyState): { online: UserAlbum; dedicace: Dedic
 /** The sheet's series id: one-shots have none, so no listing is reached through them. */
 const listedSeriesId = (album: CatalogueAlbum): number | null =>
   album.series.hasNoSeriesId ? null : album.series.id;
-
-/** The month of a list entry's date ("DD/MM/YYYY" or "MM/YYYY"). */
-const monthOfEntry = (date: string): string => date.split('/').slice(-2).join('/');
 
 /** A generated account's albums are in no catalogue: its series page lists its own entries. */
 function listedEntries(account: AccountState, series: UserSeries): SearchAlbum[] {

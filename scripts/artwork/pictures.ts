@@ -195,19 +195,55 @@ function shopTile(name: string, width: number, height: number, fontSize: number)
   );
 }
 
+// The logo's mark: a speech bubble holding an open album, within x 8 to 80 and y 10 to 88.
+const LOGO_MARK =
+  `<rect x="8" y="10" width="72" height="66" rx="16" fill="${colors.accent}"/>` +
+  filled('M22 72l-6 16 20-12Z', colors.accent) +
+  `<g transform="translate(14 12) scale(2.5)">` +
+  stroked('M12 7.2C10.3 6 8 5.6 5 6v11c3-.4 5.3 0 7 1.2Z', colors.white, 1.5, colors.white) +
+  stroked('M12 7.2C13.7 6 16 5.6 19 6v11c-3-.4-5.3 0-7 1.2Z', colors.white, 1.5) +
+  `</g>`;
+const MARK_CENTRE = { x: 44, y: 49 };
+
+/** The mark at `scale`, its centre at (x, y). */
+function placedMark(x: number, y: number, scale: number): string {
+  return (
+    `<g transform="translate(${x} ${y}) scale(${scale}) translate(${-MARK_CENTRE.x} ${-MARK_CENTRE.y})">` +
+    `${LOGO_MARK}</g>`
+  );
+}
+
 function logo(): string {
-  // The mark: a speech bubble holding an open album, then the name.
-  const mark =
-    `<rect x="8" y="10" width="72" height="66" rx="16" fill="${colors.accent}"/>` +
-    filled('M22 72l-6 16 20-12Z', colors.accent) +
-    `<g transform="translate(14 12) scale(2.5)">` +
-    stroked('M12 7.2C10.3 6 8 5.6 5 6v11c3-.4 5.3 0 7 1.2Z', colors.white, 1.5, colors.white) +
-    stroked('M12 7.2C13.7 6 16 5.6 19 6v11c-3-.4-5.3 0-7 1.2Z', colors.white, 1.5) +
-    `</g>`;
   return svg(
     360,
     96,
-    mark + text('Quiblo', 96, 66, 50, colors.white, { bold: true, anchor: 'start' }),
+    LOGO_MARK + text('Quiblo', 96, 66, 50, colors.white, { bold: true, anchor: 'start' }),
+  );
+}
+
+// The phones' pictures are 1024 wide. Android crops the launcher icon to its own shape and shows the splash picture
+// in a circle, so each keeps its drawing within the circle that the square holds.
+const STORE_SIZE = 1024;
+
+/** The launcher icon: the mark on the app's background, opaque as the stores require. */
+function appIcon(): string {
+  const half = STORE_SIZE / 2;
+  // Android's adaptive icon keeps a circle of 61 % of the side: the mark reaches 48 units from its centre.
+  return svg(
+    STORE_SIZE,
+    STORE_SIZE,
+    `<rect width="${STORE_SIZE}" height="${STORE_SIZE}" fill="${colors.dark}"/>` +
+      placedMark(half, half, 6.4),
+  );
+}
+
+/** The splash picture: the mark over the name, on a transparent ground (the splash colour shows through). */
+function splash(): string {
+  const half = STORE_SIZE / 2;
+  return svg(
+    STORE_SIZE,
+    STORE_SIZE,
+    placedMark(half, 436, 5.2) + text('Quiblo', half, 792, 138, colors.white, { bold: true }),
   );
 }
 
@@ -583,4 +619,6 @@ export const pictures: Record<string, string> = {
   'onboarding/bullet-2.png': bullets(1),
   'onboarding/bullet-3.png': bullets(2),
   'auth-background.png': authBackground(),
+  'icon.png': appIcon(),
+  'splash.png': splash(),
 };

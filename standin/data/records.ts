@@ -59,6 +59,9 @@ export function dateKey(date: string): string {
 
 const monthOf = (day: string): string => day.slice(3);
 
+/** The month of a list entry's date ("DD/MM/YYYY" or "MM/YYYY"). */
+export const monthOfEntry = (date: string): string => date.split('/').slice(-2).join('/');
+
 /** A valid EAN-13 (French book prefix) derived from the catalogue id. */
 export function ean(id: number): string {
   const body = `9782${String(id).padStart(8, '0')}`;
@@ -180,7 +183,8 @@ export function dayKey(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10).replace(/-/g, '');
 }
 
-const asEdition = (album: FullAlbum): Edition => ({
+/** An edition as the sheet's `Reeditions` list it. */
+export const asEdition = (album: FullAlbum): Edition => ({
   IdAlbum: album.IdAlbum,
   Couverture: album.Couverture,
   Verso: album.Verso,
