@@ -144,21 +144,13 @@ describe('the native projects, introspected', () => {
         .filter(({ $ }) => ($['tools:node'] === 'remove') === removed)
         .map(({ $ }) => $['android:name'])
         .sort();
-    // The photo library is asked for the storage permissions up to Android 12 (API 32), and needs none after.
-    expect(named(false)).toEqual([
-      'android.permission.CAMERA',
-      'android.permission.INTERNET',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-    ]);
-    for (const { $ } of permissions) {
-      if ($['android:name']?.endsWith('_EXTERNAL_STORAGE'))
-        expect($['android:maxSdkVersion']).toBe('32');
-    }
+    expect(named(false)).toEqual(['android.permission.CAMERA', 'android.permission.INTERNET']);
     expect(named(true)).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
   });
 });

@@ -17,11 +17,14 @@ const PHOTOS_PROMPT =
   'Quiblo accède à vos photos pour que vous puissiez choisir la photo de vos dédicaces.';
 
 // Added by the build's base manifest or by libraries, and used by nothing the app does: the microphone (no video
-// is recorded), the overlay window (React Native's developer overlay only) and the vibrator.
+// is recorded), the overlay window (React Native's developer overlay only), the vibrator, and the old storage
+// permissions (the photo library opens the system's picker, which needs none; the camera writes to the app's cache).
 const BLOCKED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

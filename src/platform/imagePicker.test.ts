@@ -43,14 +43,6 @@ test.each([
 
 test.each([
   [
-    'a refused permission',
-    () => mocked.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false } as never),
-  ],
-  [
-    'a permission request that raises',
-    () => mocked.requestMediaLibraryPermissionsAsync.mockRejectedValue(new Error('no')),
-  ],
-  [
     'a cancel',
     () => mocked.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null }),
   ],
@@ -61,6 +53,27 @@ test.each([
 ])('%s gives no photo and raises nothing', async (_, arrange) => {
   arrange();
   await expect(pickPhoto('library')).resolves.toBeUndefined();
+});
+
+test.each([
+  [
+    'a refused permission',
+    () => mocked.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),
+  ],
+  [
+    'a permission request that raises',
+    () => mocked.requestCameraPermissionsAsync.mockRejectedValue(new Error('no')),
+  ],
+])('the camera: %s gives no photo and raises nothing', async (_, arrange) => {
+  arrange();
+  await expect(pickPhoto('camera')).resolves.toBeUndefined();
+});
+
+// The system's photo picker needs no permission: asking for one would only make the storage permissions necessary.
+test('the library asks for no permission', async () => {
+  await pickPhoto('library');
+  expect(mocked.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  expect(mocked.launchImageLibraryAsync).toHaveBeenCalled();
 });
 
 test('a refused permission opens no picker', async () => {

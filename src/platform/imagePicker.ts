@@ -3,7 +3,6 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
 /** Where the photo comes from: the system camera or the photo library. */
@@ -21,11 +20,8 @@ const OPTIONS = { mediaTypes: ['images' as const], allowsEditing: true, base64: 
  */
 export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto | undefined> {
   try {
-    const permission =
-      source === 'camera'
-        ? await requestCameraPermissionsAsync()
-        : await requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) return undefined;
+    // The library opens the system's photo picker, which needs no permission: only the camera asks for one.
+    if (source === 'camera' && !(await requestCameraPermissionsAsync()).granted) return undefined;
     const result: ImagePickerResult =
       source === 'camera'
         ? await launchCameraAsync(OPTIONS)
