@@ -8,7 +8,6 @@ import {
   cellsUnderIndex,
   COLLECTION_TAB,
   expectLayout,
-  indexEntry,
   sectionHeader,
   showTab,
   visible,
@@ -44,7 +43,9 @@ function jumps(albums: readonly TinyAlbum[], windowHeight: number) {
     if (seen.has(target) || target < 0) return [];
     seen.add(target);
     const first = built.sections[target]?.data[0]?.[0] as TinyAlbum | undefined;
-    return [{ label: entry.label, letter: built.letters[target] ?? '', series: first?.s ?? '' }];
+    return [
+      { at, label: entry.label, letter: built.letters[target] ?? '', series: first?.s ?? '' },
+    ];
   });
 }
 
@@ -72,8 +73,11 @@ test('20,000 albums: each jump brings its section to the top, its first cell und
   expect(planned.length).toBeGreaterThan(1);
 
   // Down the list to its last section and back up, so that a drift shows both ways.
-  for (const { label, letter, series } of [...planned].reverse().concat(planned)) {
-    await indexEntry(page, label).click();
+  for (const { at, label, letter, series } of [...planned].reverse().concat(planned)) {
+    // Several entries may share a label (the dots between letters): each is told by its place.
+    const entry = visible(page, 'letter-index').getByRole('button').nth(at);
+    await expect(entry).toHaveAccessibleName(`Aller à la lettre ${label}`);
+    await entry.click();
     await expect(sectionHeader(page, letter)).toBeVisible();
     // The header's box, in which its text is centred.
     const header = sectionHeader(page, letter).locator('..');
