@@ -94,7 +94,7 @@ export function guardConsole(): void {
     const faults = takeConsoleFaults();
     if (faults.length > 0) {
       throw new Error(
-        `Console output this test did not declare, or declared and did not get:\n  ${faults.join('\n\n  ')}`,
+        `Console output this test did not declare (with expectConsole from jest/console.ts), or declared and did not get:\n  ${faults.join('\n\n  ')}`,
       );
     }
   });
