@@ -12,6 +12,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [esmPackages],
       setupFiles: ['<rootDir>/jest/setup.unit.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.console.ts'],
       // Every `.test.ts` runs here, wherever it sits; `.test.tsx` files are the component project's.
       testMatch: [
         // The app configuration's own test sits beside it, at the root.
@@ -27,7 +28,11 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns: [esmPackages],
       setupFiles: ['<rootDir>/jest/setup.ui.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // The library's own cleanup first: it then unmounts before the console check, which sees what unmounting
+      // printed as the test's own output.
+      setupFilesAfterEnv: ['@testing-library/react-native', '<rootDir>/jest/setup.console.ts'],
+      // The console check's own test draws a tree, so it runs here too.
+      testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/jest/**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
     },
   ],

@@ -9,19 +9,25 @@ const rootDir = path.dirname(require.resolve('../jest.config'));
 
 const settingsOf = (name) => projects.find((project) => project.displayName === name);
 
+// The tests' console check holds here too, but a benchmark's figures are its output: they print.
+const withFigures = (name) => ({
+  ...settingsOf(name),
+  setupFilesAfterEnv: [...settingsOf(name).setupFilesAfterEnv, '<rootDir>/bench/setup.ts'],
+});
+
 module.exports = {
   ...shared,
   rootDir,
   testTimeout: 600_000,
   projects: [
     {
-      ...settingsOf('unit'),
+      ...withFigures('unit'),
       rootDir,
       displayName: 'bench',
       testMatch: ['<rootDir>/bench/**/*.bench.ts'],
     },
     {
-      ...settingsOf('ui'),
+      ...withFigures('ui'),
       rootDir,
       displayName: 'bench-ui',
       testMatch: ['<rootDir>/bench/**/*.bench.tsx'],

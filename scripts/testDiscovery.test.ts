@@ -35,6 +35,7 @@ it.each([
   ['scripts/metroCache.test.ts', ['unit']],
   ['app.config.test.ts', ['unit']],
   ['src/album/AlbumCard.test.tsx', ['ui']],
+  ['jest/console.test.tsx', ['ui']],
   ['src/album/cardRules.ts', []],
   ['e2e/launch.e2e.ts', []],
   ['node_modules/some-package/src/index.test.ts', []],

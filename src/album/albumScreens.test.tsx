@@ -21,10 +21,14 @@ jest.mock('./UserAlbumDetail', () => ({
   },
 }));
 
+// The tab view ends each change of tab on a timer: time moves only inside act, so its update lands there.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockCard.props = undefined;
   jest.mocked(findAlbum).mockResolvedValue({ error: null, data: albumSheet() });
 });
+
+afterEach(() => jest.useRealTimers());
 
 async function renderShell() {
   await renderWithProviders(

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as SplashScreen from 'expo-splash-screen';
 import { StrictMode } from 'react';
 
+import { expectConsole } from '../../jest/console';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { crashReporterDouble } from '../platform/crashReporter.double';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
@@ -10,8 +11,11 @@ import App from './App';
 
 jest.mock('../platform/crashReporter', () => require('../platform/crashReporter.double'));
 jest.mock('../platform/links', () => require('../platform/links.double'));
+// The home page's strips ask through the client itself: offline too.
 jest.mock('../service/client', () => ({
   getIsInternetReachable: jest.fn(() => Promise.resolve(true)),
+  get: jest.fn(() => Promise.resolve({ error: 'no_internet' })),
+  post: jest.fn(() => Promise.resolve({ error: 'no_internet' })),
 }));
 jest.mock('../service/coreEndpoints', () => {
   const failed = () => Promise.resolve({ error: 'no_internet' });
@@ -25,6 +29,9 @@ jest.mock('../service/coreEndpoints', () => {
     findUserAlbum: jest.fn(failed),
   };
 });
+// The kit's spinner starts a native-driven animation, which under StrictMode warns that it looks for the view
+// with findNodeHandle: Jest's View is a class instance, where the phones have a native view.
+jest.mock('../widgets/WithSpinner', () => require('../../jest/doubles').withSpinnerDouble);
 // The two trees' own screens are tested with them; here only which one shows matters.
 jest.mock('../account/OnboardingNavigator', () => {
   const { createElement: h } = require('react');
@@ -43,19 +50,16 @@ const endpoints = Object.values(coreEndpoints).filter(
 const requestCount = () =>
   endpoints.reduce((count, endpoint) => count + endpoint.mock.calls.length, 0);
 
-let warn: jest.SpyInstance;
-
 beforeEach(() => {
   keyValueStorageDouble.reset();
   credentialStorageDouble.reset();
   crashReporterDouble.reset();
   for (const endpoint of endpoints) endpoint.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
-afterEach(() => warn.mockRestore());
-
+// A stored session starts by asking for the last change, which fails offline and is logged.
 function signedIn(entries: Record<string, string>) {
+  expectConsole('warn', 'lastUpdate failed: no_internet');
   credentialStorageDouble.seed({ userToken: 'jeton' });
   keyValueStorageDouble.seed(entries);
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { expectConsole } from '../../jest/console';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import { AuthContext, AuthContextProvider } from './AuthContext';
@@ -39,6 +40,7 @@ test('signIn and acceptTos store first, then change the members', async () => {
 
 test('a failed write still signs in', async () => {
   credentialStorageDouble.fail('set');
+  expectConsole('warn', 'localStore: "userToken" could not be written');
   const { result } = await renderAuth();
   await act(() => result.current.signIn('tok-1'));
   expect(result.current.userToken).toBe('tok-1');

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../jest/console';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyValueStorageDouble, type StorageOperation } from '../platform/keyValueStorage.double';
 import {
@@ -140,6 +141,7 @@ describe('a failing store', () => {
   ] as const)(
     '%s: failures give null or false, never raise, and the queue goes on',
     async (_name, key, double) => {
+      const warned = expectConsole('warn', /could not be written/);
       double.seed({ [key]: 'old' });
 
       double.fail('get');
@@ -159,10 +161,13 @@ describe('a failing store', () => {
       expect(await getStringItem(key)).toBe('old');
       expect(await setStringItem(key, 'new')).toBe(true);
       expect(await getStringItem(key)).toBe('new');
+      // One warning per refused write, none for the refused read and removal.
+      expect(warned).toEqual(Array(2).fill(`localStore: "${key}" could not be written`));
     },
   );
 
   test('a full store refuses the write and keeps the previous copy whole', async () => {
+    expectConsole('warn', 'localStore: "collectionAlbums" could not be written');
     keyValueStorageDouble.seed({ collectionAlbums: '[{"l":1,"ida":1}]' });
     keyValueStorageDouble.setCapacity(100);
     const bigList = Array.from({ length: 50 }, (_, index) => ({ l: index, ida: index }));

@@ -1,3 +1,4 @@
+import { expectConsole } from '../../jest/console';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import type { ApiResult } from '../service/apiResult';
@@ -373,6 +374,7 @@ describe('prepareApp', () => {
     seed(OLD);
     serve(answers({ lastUpdate: ok({ date: '2024-07-01' }) }));
     keyValueStorageDouble.fail('set', ['wishlistAlbums']);
+    expectConsole('warn', 'localStore: "wishlistAlbums" could not be written');
 
     await run();
 

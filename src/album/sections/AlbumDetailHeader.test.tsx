@@ -82,11 +82,16 @@ describe('the editions link', () => {
 });
 
 describe('the editions chooser', () => {
+  // The sheet slides up on a timer: it runs to its end inside act, not after the test.
   async function openChooser(album: FullAlbum = fullAlbum()) {
     const rendered = await renderHeader({ album });
     await fireEvent.press(screen.getByTestId('editions-link'));
+    await act(() => jest.runAllTimers());
     return rendered;
   }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   const selected = (id: number) =>
     screen.getByTestId(`edition-${id}`).props.accessibilityState?.checked as boolean;

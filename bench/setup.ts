@@ -1,0 +1,3 @@
+import { letConsolePrint } from '../jest/console';
+
+letConsolePrint('log');
