@@ -36,12 +36,15 @@ function stylesSource() {
   };
 }
 
-/** Names the styles compiled from this source, so that a change of the theme or of the list compiles again. */
+/**
+ * Names the styles compiled from this source, the kit's mapping and this file's pruning, so that a change of any
+ * compiles them again.
+ */
 function stylesChecksum({ customMapping, drawn }) {
-  const mapping = fs.readFileSync(path.join(EVA_DIR, 'mapping.json'), 'utf8');
   return createHash('sha256')
     .update(JSON.stringify({ customMapping, drawn }))
-    .update(mapping)
+    .update(fs.readFileSync(path.join(EVA_DIR, 'mapping.json')))
+    .update(fs.readFileSync(require.resolve('./kitStyles')))
     .digest('hex');
 }
 
