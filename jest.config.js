@@ -5,6 +5,7 @@ const esmPackages =
 module.exports = {
   // Component suites type into many fields; on a loaded machine the default 5 s per test is too short.
   testTimeout: 30_000,
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {
       displayName: 'unit',

@@ -1,6 +1,5 @@
 const path = require('node:path');
 
-const MetroConfig = require('@ui-kitten/metro-config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro-config/file-store');
 
@@ -20,6 +19,8 @@ config.cacheStores = [
 // own origin.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
-// The kit's own hook compiles on the bundler's "initialize" report, which an export's reporter never passes on:
-// the styles are compiled here, once per bundler process, and the hook stays for the development server.
-module.exports = MetroConfig.create(compileKitStyles(), config);
+// The kit's styles, pruned to what the app draws, compiled once per bundler process. Not the kit's own bundler
+// hook: it would compile them again whole when a development server starts.
+compileKitStyles();
+
+module.exports = config;

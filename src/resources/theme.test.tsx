@@ -26,8 +26,22 @@ function Themed({ children }: { children: ReactNode }) {
   );
 }
 
-async function textStyle(element: ReactNode, label: string): Promise<TextStyle> {
-  await render(<Themed>{element}</Themed>);
+// The shipped styles hold only the looks the app draws: the kit compiles the whole themed mapping at run time here,
+// as the styles of a look would be once the app draws it.
+function ThemedWhole({ children }: { children: ReactNode }) {
+  return (
+    <ApplicationProvider mapping={eva.mapping} theme={myTheme} customMapping={customMapping}>
+      {children}
+    </ApplicationProvider>
+  );
+}
+
+async function textStyle(
+  element: ReactNode,
+  label: string,
+  Provider: typeof Themed = Themed,
+): Promise<TextStyle> {
+  await render(<Provider>{element}</Provider>);
   return StyleSheet.flatten(screen.getByText(label).props.style) as TextStyle;
 }
 
@@ -85,7 +99,7 @@ describe('text categories', () => {
   test.each(['h5', 'h6', 'p2', 'c1', 'label'])(
     'the kit category %s keeps its size, in the base font',
     async (category) => {
-      const style = await textStyle(<Text category={category}>Petit</Text>, 'Petit');
+      const style = await textStyle(<Text category={category}>Petit</Text>, 'Petit', ThemedWhole);
       expect(style.fontFamily).toBe('tablet-gothic-wide');
       expect(style.fontSize).toBe(kitOnly.Text?.styles[`default.${category}.basic`]?.fontSize);
     },
