@@ -251,6 +251,36 @@ export function holdsAlbum(list: readonly TinyAlbum[] | undefined, album: AlbumI
   return key !== undefined && idIndex(list).has(key);
 }
 
+/** The store's members that hold a list kept in the local store. */
+export type ListMember = 'wishlistAlbums' | 'albums' | 'series';
+
+/** The stored lists, each read tolerantly; a member without a readable stored copy is absent. */
+export type StoredLists = { [M in ListMember]?: NonNullable<StoreValues[M]> };
+
+const LIST_KEYS = {
+  wishlistAlbums: 'wishlistAlbums',
+  albums: 'collectionAlbums',
+  series: 'collectionSeries',
+} as const satisfies Record<ListMember, StoreKey>;
+
+const LIST_READERS: { [M in ListMember]: (value: unknown) => StoredLists[M] | undefined } = {
+  wishlistAlbums: readTinyAlbums,
+  albums: readTinyAlbums,
+  series: readUserSeriesList,
+};
+
+export const LIST_MEMBERS: readonly ListMember[] = ['wishlistAlbums', 'albums', 'series'];
+
+/** The stored copies of the lists asked, as the store's load reads them. */
+export async function readStoredLists(members: readonly ListMember[]): Promise<StoredLists> {
+  const lists: StoredLists = {};
+  for (const member of members) {
+    const list = LIST_READERS[member](await getObjectItem(LIST_KEYS[member]));
+    if (list) Object.assign(lists, { [member]: list });
+  }
+  return lists;
+}
+
 function warn(what: string, error: unknown): void {
   console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
 }
@@ -350,17 +380,14 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
       return isCurrent();
     };
 
-    const loadList = async <T>(
-      member: 'wishlistAlbums' | 'albums' | 'series',
-      key: 'wishlistAlbums' | 'collectionAlbums' | 'collectionSeries',
-      read: (value: unknown) => T[] | undefined,
-      setter: (list: T[]) => void,
+    const loadList = async (
+      member: ListMember,
       refetch: (token?: string | null) => Promise<void>,
     ): Promise<void> => {
       if (atStart[member] === undefined) {
-        const stored = read(await getObjectItem(key));
+        const stored = (await readStoredLists([member]))[member];
         if (!isCurrent()) return;
-        if (stored) setter(stored);
+        if (stored) set({ [member]: stored });
         else await refetch(token);
       }
       if (isCurrent() && values[member] === undefined) set({ [member]: [] });
@@ -375,26 +402,9 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
             if (isCurrent()) set({ displayAlerts: stored });
           },
         ],
-        [
-          'wishlist',
-          () =>
-            loadList(
-              'wishlistAlbums',
-              'wishlistAlbums',
-              readTinyAlbums,
-              storeWishlistAlbums,
-              refreshWishList,
-            ),
-        ],
-        [
-          'collection',
-          () => loadList('albums', 'collectionAlbums', readTinyAlbums, storeAlbums, refreshAlbums),
-        ],
-        [
-          'series',
-          () =>
-            loadList('series', 'collectionSeries', readUserSeriesList, storeSeries, refreshSeries),
-        ],
+        ['wishlist', () => loadList('wishlistAlbums', refreshWishList)],
+        ['collection', () => loadList('albums', refreshAlbums)],
+        ['series', () => loadList('series', refreshSeries)],
         [
           'userInfo',
           async () => {
