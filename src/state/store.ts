@@ -19,6 +19,7 @@ import type {
 } from '../service/records';
 import {
   getObjectItem,
+  getObjectItems,
   getStringItem,
   getToken,
   setObjectItem,
@@ -271,13 +272,17 @@ const LIST_READERS: { [M in ListMember]: (value: unknown) => StoredLists[M] | un
 
 export const LIST_MEMBERS: readonly ListMember[] = ['wishlistAlbums', 'albums', 'series'];
 
-/** The stored copies of the lists asked, as the store's load reads them. */
+/**
+ * The stored copies of the lists asked, as the store's load reads them: all in one read of the local store, each
+ * parsed once and read tolerantly.
+ */
 export async function readStoredLists(members: readonly ListMember[]): Promise<StoredLists> {
+  const values = members.length === 0 ? [] : await getObjectItems(members.map((m) => LIST_KEYS[m]));
   const lists: StoredLists = {};
-  for (const member of members) {
-    const list = LIST_READERS[member](await getObjectItem(LIST_KEYS[member]));
+  members.forEach((member, at) => {
+    const list = LIST_READERS[member](values[at]);
     if (list) Object.assign(lists, { [member]: list });
-  }
+  });
   return lists;
 }
 
@@ -380,12 +385,15 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
       return isCurrent();
     };
 
+    // The lists not in memory are read together, at the first list's step; each step then takes its own.
+    let storedLists: Promise<StoredLists> | undefined;
     const loadList = async (
       member: ListMember,
       refetch: (token?: string | null) => Promise<void>,
     ): Promise<void> => {
       if (atStart[member] === undefined) {
-        const stored = (await readStoredLists([member]))[member];
+        storedLists ??= readStoredLists(LIST_MEMBERS.filter((each) => atStart[each] === undefined));
+        const stored = (await storedLists)[member];
         if (!isCurrent()) return;
         if (stored) set({ [member]: stored });
         else await refetch(token);
@@ -479,13 +487,11 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
       // Asked again: the load may have set the member while its copy was read.
       if (isCurrent() && values[member] === undefined) set({ [member]: value });
     };
-    const storedList = async <T>(key: StoreKey, read: (value: unknown) => T[] | undefined) =>
-      read(await getObjectItem(key)) ?? [];
-    await fill('wishlistAlbums', () => storedList('wishlistAlbums', readTinyAlbums));
-    await fill('albums', () => storedList('collectionAlbums', readTinyAlbums));
-    await fill('series', () => storedList('collectionSeries', readUserSeriesList));
+    const missing = LIST_MEMBERS.filter((member) => values[member] === undefined);
+    const lists = await readStoredLists(missing);
+    for (const member of missing) await fill(member, async () => lists[member] ?? []);
     await fill('userInfo', async () => readUserInfo(await getObjectItem('userInfo')));
-    await fill('alerts', () => storedList('alerts', readSearchAlbums));
+    await fill('alerts', async () => readSearchAlbums(await getObjectItem('alerts')) ?? []);
     await fill('displayTypeCollection', () => storedDisplayType('displayTypeCollection'));
     await fill('displayTypeWishlist', () => storedDisplayType('displayTypeWishlist'));
   }
