@@ -17,8 +17,9 @@ import { type Figure, median, medianOf, Report, type Target } from './measure';
 jest.mock('../src/platform/idle', () => jest.requireActual('../src/platform/idle'));
 
 const RUNS = 11;
-// Keystrokes take under a millisecond: more of them, so that the machine's jitter does not decide the medians.
-const KEYSTROKE_RUNS = 21;
+// Keystrokes take under a millisecond: where the first is held to a later one, enough of them that the machine's
+// jitter does not decide the medians.
+const KEYSTROKE_RUNS = 41;
 const WIDTH = 390;
 // A redraw after a filter keystroke builds the sections again: it has to fit in one frame, as the filter does.
 const FRAME = 16;
@@ -63,7 +64,8 @@ describe.each([5_000, 20_000])('lists of %i albums', (size) => {
   const text = collectionText(size);
 
   test('the filter, first keystroke after the list arrives and a later one, against a plain scan', async () => {
-    const report = new Report(`filter keystrokes, ${size} albums (median of ${KEYSTROKE_RUNS})`);
+    const runs = size === FIRST_TO_LATER_SIZE ? KEYSTROKE_RUNS : RUNS;
+    const report = new Report(`filter keystrokes, ${size} albums (median of ${runs})`);
     const prefolded = arrived(text).map((album) =>
       [normalize(album.s), normalize(album.x), normalize(album.e)].join('\u0000'),
     );
@@ -71,7 +73,7 @@ describe.each([5_000, 20_000])('lists of %i albums', (size) => {
     for (const search of SEARCHES) {
       const first: number[] = [];
       const later: number[] = [];
-      for (let run = 0; run < KEYSTROKE_RUNS; run += 1) {
+      for (let run = 0; run < runs; run += 1) {
         const list = arrived(text);
         drawn(list);
         await afterArrival(list);
