@@ -14,6 +14,8 @@ jest.mock('../src/platform/credentialStorage', () =>
 );
 jest.mock('../src/platform/network', () => require('../src/platform/network.double'));
 jest.mock('../src/platform/clock', () => require('../src/platform/clock.double'));
+// Idle work (the filter's folding) runs only when a test asks for it.
+jest.mock('../src/platform/idle', () => require('../src/platform/idle.double'));
 // The native crash reporter is ESM that Jest does not load; every test gets the double.
 jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter.double'));
 // The splash screen and the font loader are native: the root's start-up only needs them to answer.

@@ -54,39 +54,44 @@ export function createStorageDouble(name: string, delays: StorageDoubleDelays): 
     return size;
   }
 
+  // One operation on several keys succeeds or fails as a whole, and is told to the listeners key by key.
   async function perform<T>(
     kind: StorageOperationKind,
-    key: string | null,
+    keys: readonly (string | null)[],
     ticks: number,
     effect: () => T,
   ): Promise<T> {
     await settle(ticks);
     let hasSucceeded = false;
     try {
-      if (isFaulty(kind, key)) throw new Error(`${name}: ${kind} failed`);
+      if (keys.some((key) => isFaulty(kind, key))) throw new Error(`${name}: ${kind} failed`);
       const result = effect();
       hasSucceeded = true;
       return result;
     } finally {
-      for (const listener of [...listeners]) listener({ kind, key, hasSucceeded });
+      for (const key of keys) {
+        for (const listener of [...listeners]) listener({ kind, key, hasSucceeded });
+      }
     }
   }
 
   const storage: TextStorage = {
-    getItem: (key) => perform('get', key, delays.read, () => entries.get(key) ?? null),
+    getItem: (key) => perform('get', [key], delays.read, () => entries.get(key) ?? null),
+    getItems: (keys) =>
+      perform('get', keys, delays.read, () => keys.map((key) => entries.get(key) ?? null)),
     setItem: (key, value) =>
-      perform('set', key, delays.write, () => {
+      perform('set', [key], delays.write, () => {
         if (capacity !== null && sizeWith(key, value) > capacity) {
           throw new Error(`${name}: QuotaExceededError, the store is full`);
         }
         entries.set(key, value);
       }),
     removeItem: (key) =>
-      perform('remove', key, delays.write, () => {
+      perform('remove', [key], delays.write, () => {
         entries.delete(key);
       }),
     clear: () =>
-      perform('clear', null, delays.write, () => {
+      perform('clear', [null], delays.write, () => {
         entries.clear();
       }),
   };

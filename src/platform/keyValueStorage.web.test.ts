@@ -51,6 +51,18 @@ describe('IndexedDB backend', () => {
     expect(await freshBackend().getItem('displayTypeWishlist')).toBe('grid');
   });
 
+  test('reads several keys in one transaction, in their order, none for a key never written', async () => {
+    const backend = freshBackend();
+    await backend.setItem('collectionAlbums', '[1]');
+    await backend.setItem('collectionSeries', '[3]');
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+
+    expect(
+      await backend.getItems(['collectionSeries', 'wishlistAlbums', 'collectionAlbums']),
+    ).toEqual(['[3]', null, '[1]']);
+    expect(transaction).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed open rejects, and the next call opens again', async () => {
     const realOpen = indexedDB.open.bind(indexedDB);
     jest

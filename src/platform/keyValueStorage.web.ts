@@ -50,12 +50,13 @@ function getDatabase(): Promise<IDBDatabase> {
   return connection;
 }
 
-async function inTransaction<T>(
+// Every request of one call in one transaction: one round trip to the browser's store, the results of one state.
+async function inTransaction(
   mode: IDBTransactionMode,
-  work: (store: IDBObjectStore) => IDBRequest<T>,
-): Promise<T> {
+  work: (store: IDBObjectStore) => IDBRequest[],
+): Promise<unknown[]> {
   const db = await getDatabase();
-  return new Promise<T>((resolve, reject) => {
+  return new Promise<unknown[]>((resolve, reject) => {
     let transaction: IDBTransaction;
     try {
       transaction = db.transaction(STORE_NAME, mode);
@@ -64,26 +65,36 @@ async function inTransaction<T>(
       forget(db);
       throw error;
     }
-    const request = work(transaction.objectStore(STORE_NAME));
-    // Settled on the transaction, not the request, so that a write is reported only once it is committed.
-    transaction.oncomplete = () => resolve(request.result);
+    const requests = work(transaction.objectStore(STORE_NAME));
+    // Settled on the transaction, not the requests, so that a write is reported only once it is committed.
+    transaction.oncomplete = () => resolve(requests.map((request) => request.result as unknown));
     transaction.onabort = () =>
-      reject(transaction.error ?? request.error ?? new Error('IndexedDB transaction aborted'));
+      reject(
+        transaction.error ??
+          requests.find((request) => request.error)?.error ??
+          new Error('IndexedDB transaction aborted'),
+      );
   });
 }
 
+const textOrNone = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 export const keyValueStorage: TextStorage = {
   async getItem(key) {
-    const value: unknown = await inTransaction('readonly', (store) => store.get(key));
-    return typeof value === 'string' ? value : null;
+    const [value] = await inTransaction('readonly', (store) => [store.get(key)]);
+    return textOrNone(value);
+  },
+  async getItems(keys) {
+    const values = await inTransaction('readonly', (store) => keys.map((key) => store.get(key)));
+    return values.map(textOrNone);
   },
   async setItem(key, value) {
-    await inTransaction('readwrite', (store) => store.put(value, key));
+    await inTransaction('readwrite', (store) => [store.put(value, key)]);
   },
   async removeItem(key) {
-    await inTransaction('readwrite', (store) => store.delete(key));
+    await inTransaction('readwrite', (store) => [store.delete(key)]);
   },
   async clear() {
-    await inTransaction('readwrite', (store) => store.clear());
+    await inTransaction('readwrite', (store) => [store.clear()]);
   },
 };

@@ -1,9 +1,11 @@
 import { expectConsole } from '../../jest/console';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { keyValueStorageDouble, type StorageOperation } from '../platform/keyValueStorage.double';
 import {
   clearStorage,
   getObjectItem,
+  getObjectItems,
   getStringItem,
   getToken,
   removeItem,
@@ -15,6 +17,8 @@ beforeEach(() => {
   keyValueStorageDouble.reset();
   credentialStorageDouble.reset();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 function journal(): string[] {
   const entries: string[] = [];
@@ -103,6 +107,32 @@ describe('stored texts that are not JSON', () => {
     keyValueStorageDouble.seed({ alerts: '[]', viewedAlertsCount: '3' });
     expect(await getObjectItem('alerts')).toEqual([]);
     expect(await getObjectItem('viewedAlertsCount')).toBe(3);
+  });
+});
+
+describe('several values read at once', () => {
+  test('one read of the store gives each value parsed, in the order asked, null where getObjectItem gives null', async () => {
+    keyValueStorageDouble.seed({ collectionAlbums: '[{"l":1}]', alerts: 'not JSON' });
+    const getItems = jest.spyOn(keyValueStorage, 'getItems');
+    const getItem = jest.spyOn(keyValueStorage, 'getItem');
+
+    expect(await getObjectItems(['alerts', 'collectionAlbums', 'wishlistAlbums'])).toEqual([
+      null,
+      [{ l: 1 }],
+      null,
+    ]);
+    expect(getItems).toHaveBeenCalledTimes(1);
+    expect(getItem).not.toHaveBeenCalled();
+  });
+
+  test('waits for the writes issued before it, and a failed read leaves the readable keys readable', async () => {
+    keyValueStorageDouble.seed({ collectionAlbums: '[1]', collectionSeries: '[3]' });
+    void setObjectItem('wishlistAlbums', [2]);
+    keyValueStorageDouble.fail('get', ['collectionSeries']);
+
+    expect(
+      await getObjectItems(['collectionAlbums', 'wishlistAlbums', 'collectionSeries']),
+    ).toEqual([[1], [2], null]);
   });
 });
 

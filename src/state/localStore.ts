@@ -23,10 +23,13 @@ export const STORE_KEYS = [
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 // Kept in protected storage; every other key lives in the key-value store.
-const CREDENTIAL_KEYS: readonly StoreKey[] = ['userToken'];
+const CREDENTIAL_KEYS = ['userToken'] as const satisfies readonly StoreKey[];
+type CredentialKey = (typeof CREDENTIAL_KEYS)[number];
+/** A key kept in the key-value store. */
+export type KeyValueKey = Exclude<StoreKey, CredentialKey>;
 
-function isCredentialKey(key: StoreKey): boolean {
-  return CREDENTIAL_KEYS.includes(key);
+function isCredentialKey(key: StoreKey): key is CredentialKey {
+  return (CREDENTIAL_KEYS as readonly StoreKey[]).includes(key);
 }
 
 // Every operation, whichever store it goes to, waits for the one issued before it: callers often fire a write
@@ -69,14 +72,37 @@ export function getStringItem(key: StoreKey): Promise<string | null> {
   }, null);
 }
 
-export async function getObjectItem<T = unknown>(key: StoreKey): Promise<T | null> {
-  const text = await getStringItem(key);
+function parsed(text: string | null): unknown {
   if (text === null) return null;
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text) as unknown;
   } catch {
     return null;
   }
+}
+
+export async function getObjectItem<T = unknown>(key: StoreKey): Promise<T | null> {
+  return parsed(await getStringItem(key)) as T | null;
+}
+
+// Read key by key when the read of them all fails, so that one unreadable key leaves the others readable.
+async function storedTexts(keys: readonly StoreKey[]): Promise<(string | null)[]> {
+  try {
+    return await keyValueStorage.getItems(keys);
+  } catch {
+    return Promise.all(keys.map((key) => keyValueStorage.getItem(key).catch(() => null)));
+  }
+}
+
+/**
+ * The parsed values of several keys of the key-value store, in their order, all read at once (in one transaction
+ * where the store has them); null for a key with nothing readable, as `getObjectItem` gives.
+ */
+export function getObjectItems(keys: readonly KeyValueKey[]): Promise<unknown[]> {
+  return enqueue(
+    async () => (await storedTexts(keys)).map(parsed),
+    keys.map(() => null),
+  );
 }
 
 export function setStringItem(key: StoreKey, value: string | null | undefined): Promise<boolean> {

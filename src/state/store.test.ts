@@ -1,5 +1,6 @@
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyboardDouble } from '../platform/keyboard.double';
+import { keyValueStorage } from '../platform/keyValueStorage';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import type { ApiResult } from '../service/apiResult';
 import { getIsInternetReachable } from '../service/client';
@@ -254,6 +255,36 @@ describe('load', () => {
     expect(store.getValues().wishlistAlbums).toEqual(WISHLIST);
     expect(store.getValues().displayTypeCollection).toBe('list');
   });
+
+  test.each([
+    ['the load', (store: StoreLogic) => store.operations.load()],
+    ['the filling from storage', (store: StoreLogic) => store.operations.fillFromStorage()],
+  ])(
+    '%s reads the stored lists not in memory in one read of the local store',
+    async (_case, run) => {
+      seed(EVERYTHING_STORED);
+      const store = makeStore();
+      const fresh: TinyAlbum[] = [{ l: 9, ida: '90' }];
+      store.operations.storeAlbums(fresh);
+      const getItems = jest.spyOn(keyValueStorage, 'getItems');
+      const getItem = jest.spyOn(keyValueStorage, 'getItem');
+      try {
+        await run(store);
+
+        expect(getItems.mock.calls).toEqual([[['wishlistAlbums', 'collectionSeries']]]);
+        const listKeys = ['wishlistAlbums', 'collectionAlbums', 'collectionSeries'];
+        expect(getItem.mock.calls.filter(([key]) => listKeys.includes(key))).toEqual([]);
+        expect(store.getValues()).toMatchObject({
+          wishlistAlbums: WISHLIST,
+          albums: fresh,
+          series: SERIES,
+        });
+      } finally {
+        getItems.mockRestore();
+        getItem.mockRestore();
+      }
+    },
+  );
 
   test('a list neither stored nor fetched becomes the empty list; the others are still loaded', async () => {
     seed({ ...EVERYTHING_STORED, collectionSeries: undefined });

@@ -19,6 +19,7 @@ import type {
 } from '../service/records';
 import {
   getObjectItem,
+  getObjectItems,
   getStringItem,
   getToken,
   setObjectItem,
@@ -251,6 +252,40 @@ export function holdsAlbum(list: readonly TinyAlbum[] | undefined, album: AlbumI
   return key !== undefined && idIndex(list).has(key);
 }
 
+/** The store's members that hold a list kept in the local store. */
+export type ListMember = 'wishlistAlbums' | 'albums' | 'series';
+
+/** The stored lists, each read tolerantly; a member without a readable stored copy is absent. */
+export type StoredLists = { [M in ListMember]?: NonNullable<StoreValues[M]> };
+
+const LIST_KEYS = {
+  wishlistAlbums: 'wishlistAlbums',
+  albums: 'collectionAlbums',
+  series: 'collectionSeries',
+} as const satisfies Record<ListMember, StoreKey>;
+
+const LIST_READERS: { [M in ListMember]: (value: unknown) => StoredLists[M] | undefined } = {
+  wishlistAlbums: readTinyAlbums,
+  albums: readTinyAlbums,
+  series: readUserSeriesList,
+};
+
+export const LIST_MEMBERS: readonly ListMember[] = ['wishlistAlbums', 'albums', 'series'];
+
+/**
+ * The stored copies of the lists asked, as the store's load reads them: all in one read of the local store, each
+ * parsed once and read tolerantly.
+ */
+export async function readStoredLists(members: readonly ListMember[]): Promise<StoredLists> {
+  const values = members.length === 0 ? [] : await getObjectItems(members.map((m) => LIST_KEYS[m]));
+  const lists: StoredLists = {};
+  members.forEach((member, at) => {
+    const list = LIST_READERS[member](values[at]);
+    if (list) Object.assign(lists, { [member]: list });
+  });
+  return lists;
+}
+
 function warn(what: string, error: unknown): void {
   console.warn(`${what} failed:`, error instanceof Error ? error.message : String(error));
 }
@@ -350,17 +385,17 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
       return isCurrent();
     };
 
-    const loadList = async <T>(
-      member: 'wishlistAlbums' | 'albums' | 'series',
-      key: 'wishlistAlbums' | 'collectionAlbums' | 'collectionSeries',
-      read: (value: unknown) => T[] | undefined,
-      setter: (list: T[]) => void,
+    // The lists not in memory are read together, at the first list's step; each step then takes its own.
+    let storedLists: Promise<StoredLists> | undefined;
+    const loadList = async (
+      member: ListMember,
       refetch: (token?: string | null) => Promise<void>,
     ): Promise<void> => {
       if (atStart[member] === undefined) {
-        const stored = read(await getObjectItem(key));
+        storedLists ??= readStoredLists(LIST_MEMBERS.filter((each) => atStart[each] === undefined));
+        const stored = (await storedLists)[member];
         if (!isCurrent()) return;
-        if (stored) setter(stored);
+        if (stored) set({ [member]: stored });
         else await refetch(token);
       }
       if (isCurrent() && values[member] === undefined) set({ [member]: [] });
@@ -375,26 +410,9 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
             if (isCurrent()) set({ displayAlerts: stored });
           },
         ],
-        [
-          'wishlist',
-          () =>
-            loadList(
-              'wishlistAlbums',
-              'wishlistAlbums',
-              readTinyAlbums,
-              storeWishlistAlbums,
-              refreshWishList,
-            ),
-        ],
-        [
-          'collection',
-          () => loadList('albums', 'collectionAlbums', readTinyAlbums, storeAlbums, refreshAlbums),
-        ],
-        [
-          'series',
-          () =>
-            loadList('series', 'collectionSeries', readUserSeriesList, storeSeries, refreshSeries),
-        ],
+        ['wishlist', () => loadList('wishlistAlbums', refreshWishList)],
+        ['collection', () => loadList('albums', refreshAlbums)],
+        ['series', () => loadList('series', refreshSeries)],
         [
           'userInfo',
           async () => {
@@ -469,13 +487,11 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
       // Asked again: the load may have set the member while its copy was read.
       if (isCurrent() && values[member] === undefined) set({ [member]: value });
     };
-    const storedList = async <T>(key: StoreKey, read: (value: unknown) => T[] | undefined) =>
-      read(await getObjectItem(key)) ?? [];
-    await fill('wishlistAlbums', () => storedList('wishlistAlbums', readTinyAlbums));
-    await fill('albums', () => storedList('collectionAlbums', readTinyAlbums));
-    await fill('series', () => storedList('collectionSeries', readUserSeriesList));
+    const missing = LIST_MEMBERS.filter((member) => values[member] === undefined);
+    const lists = await readStoredLists(missing);
+    for (const member of missing) await fill(member, async () => lists[member] ?? []);
     await fill('userInfo', async () => readUserInfo(await getObjectItem('userInfo')));
-    await fill('alerts', () => storedList('alerts', readSearchAlbums));
+    await fill('alerts', async () => readSearchAlbums(await getObjectItem('alerts')) ?? []);
     await fill('displayTypeCollection', () => storedDisplayType('displayTypeCollection'));
     await fill('displayTypeWishlist', () => storedDisplayType('displayTypeWishlist'));
   }

@@ -1,7 +1,13 @@
 import * as folding from '../../service/normalize';
 import { tinyAlbum } from '../../album/testFactories';
+import { idleDouble } from '../../platform/idle.double';
 import type { UserSeries } from '../../service/records';
-import { filterAlbumList, filterSeriesList } from './filter';
+import {
+  filterAlbumList,
+  filterSeriesList,
+  foldAlbumsWhenIdle,
+  foldSeriesWhenIdle,
+} from './filter';
 
 const albums = [
   tinyAlbum({ l: 1, s: 'Les Légendaires', x: 'Tome spécial', e: 'Delcourt' }),
@@ -57,5 +63,76 @@ describe('local list filter', () => {
     filterAlbumList([...list], 'le');
     expect(spy).toHaveBeenCalledTimes(albums.length * 3 + 1);
     spy.mockRestore();
+  });
+});
+
+describe('folding in idle time, ahead of the first keystroke', () => {
+  // 200 records: three slices of 64 and a rest of 8 when every slice is out of time after its first look.
+  const many = Array.from({ length: 200 }, (_, at) =>
+    tinyAlbum({ l: at, s: at % 2 === 0 ? 'Légendes' : 'Brumes', x: `Tome ${at}` }),
+  );
+  let spy: jest.SpyInstance;
+
+  beforeEach(() => {
+    idleDouble.reset();
+    spy = jest.spyOn(folding, 'normalize');
+  });
+
+  afterEach(() => spy.mockRestore());
+
+  test('once folded in idle slices, a keystroke folds only its own text and finds what it found before', async () => {
+    const list = [...many];
+    const folded = foldAlbumsWhenIdle(list);
+    let slices = 0;
+    for (; idleDouble.waitingCount() > 0; slices += 1) idleDouble.runSlices(0);
+    await folded.finished;
+    expect(slices).toBe(4);
+    expect(spy).toHaveBeenCalledTimes(many.length * 3);
+
+    spy.mockClear();
+    const kept = filterAlbumList(list, 'LÉGENDE');
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(ids(kept)).toEqual(ids(filterAlbumList([...many], 'legende')));
+  });
+
+  test.each([
+    ['out of time', 64, 0],
+    ['with time left', 200, 50],
+  ])(
+    'a slice %s folds %i records; a keystroke before the end folds the rest',
+    (_case, done, ms) => {
+      const list = [...many];
+      foldAlbumsWhenIdle(list);
+      idleDouble.runSlices(ms);
+      expect(spy).toHaveBeenCalledTimes(done * 3);
+
+      spy.mockClear();
+      expect(ids(filterAlbumList(list, 'tome 199'))).toEqual([199]);
+      expect(spy).toHaveBeenCalledTimes((many.length - done) * 3 + 1);
+    },
+  );
+
+  test('a cancelled folding asks for no further slice, and a list folded already asks for none', async () => {
+    const list = [...many];
+    const folded = foldAlbumsWhenIdle(list);
+    idleDouble.runSlices(0);
+    folded.cancel();
+    await folded.finished;
+    expect(idleDouble.waitingCount()).toBe(0);
+
+    filterAlbumList(list, 'x');
+    const again = foldAlbumsWhenIdle(list);
+    await again.finished;
+    expect(idleDouble.waitingCount()).toBe(0);
+  });
+
+  test('series are folded ahead as well', async () => {
+    const list = [...series];
+    const folded = foldSeriesWhenIdle(list);
+    idleDouble.runSlices();
+    await folded.finished;
+    spy.mockClear();
+    expect(ids(filterSeriesList(list, 'héroïc'))).toEqual([1]);
+    expect(spy).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,14 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 
 import { isLooselyOne, isTrue } from '../../service/readings';
 import type { TinyAlbum, UserSeries } from '../../service/records';
-import { filterAlbumList, filterSeriesList } from '../alpha/filter';
+import {
+  filterAlbumList,
+  filterSeriesList,
+  foldAlbumsWhenIdle,
+  foldSeriesWhenIdle,
+  type IdleFolding,
+} from '../alpha/filter';
 
 /** A record's date as a sortable text: "25/12/2023" gives "20231225", "12/2023" gives "202312". */
 export function dateKey(date: string): string {
@@ -51,6 +57,17 @@ export function filterSeries(
 
 const NONE: readonly never[] = [];
 
+/**
+ * Folds the texts of the list a view filters once it is drawn, in idle time, so that the first keystroke after a
+ * list arrives does not fold every record; a list replaced before the end stops its folding.
+ */
+export function useFoldedWhenIdle<T>(
+  list: readonly T[],
+  foldWhenIdle: (list: readonly T[]) => IdleFolding,
+): void {
+  useEffect(() => foldWhenIdle(list).cancel, [list, foldWhenIdle]);
+}
+
 // The lists follow the typed text a moment later: a keystroke paints the field first, and the next keystroke can
 // interrupt a redraw of the list that has not finished.
 
@@ -61,10 +78,12 @@ export function useWishlistRecords(
   isNewestFirst: boolean,
 ): readonly TinyAlbum[] {
   const shownText = useDeferredValue(text);
-  return useMemo(() => {
+  const ordered = useMemo(() => {
     const all = list ?? NONE;
-    return filterAlbums(isNewestFirst ? newestFirst(all) : all, shownText);
-  }, [list, shownText, isNewestFirst]);
+    return isNewestFirst ? newestFirst(all) : all;
+  }, [list, isNewestFirst]);
+  useFoldedWhenIdle(ordered, foldAlbumsWhenIdle);
+  return useMemo(() => filterAlbums(ordered, shownText), [ordered, shownText]);
 }
 
 /** Any album list (the collection, the latest additions) filtered by the text, in its order. */
@@ -73,7 +92,9 @@ export function useAlbumRecords(
   text: string | undefined,
 ): readonly TinyAlbum[] {
   const shownText = useDeferredValue(text);
-  return useMemo(() => filterAlbums(list ?? NONE, shownText), [list, shownText]);
+  const all = list ?? NONE;
+  useFoldedWhenIdle(all, foldAlbumsWhenIdle);
+  return useMemo(() => filterAlbums(all, shownText), [all, shownText]);
 }
 
 /** The series view's records. */
@@ -83,8 +104,10 @@ export function useSeriesRecords(
   isOnlyFollowed: boolean | undefined,
 ): readonly UserSeries[] {
   const shownText = useDeferredValue(text);
+  const all = list ?? NONE;
+  useFoldedWhenIdle(all, foldSeriesWhenIdle);
   return useMemo(
-    () => filterSeries(list ?? NONE, shownText, isOnlyFollowed),
-    [list, shownText, isOnlyFollowed],
+    () => filterSeries(all, shownText, isOnlyFollowed),
+    [all, shownText, isOnlyFollowed],
   );
 }

@@ -3,11 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
+import { idleDouble } from '../../platform/idle.double';
 import { spokenName } from '../../widgets/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';
+import * as folding from '../../service/normalize';
 import type { UserSeries } from '../../service/records';
 import type { DisplayType, Store } from '../../state/store';
+import { filterSeriesList } from '../alpha/filter';
 import { followSeries, unfollowSeries } from '../data/collectionEndpoints';
 import { SeriesListView, type SeriesListViewProps } from './SeriesListView';
 
@@ -101,6 +104,17 @@ describe('which series show', () => {
     expect(within(placeholder()!).queryByRole('button')).toBeNull();
     expect(rowNames()).toEqual([]);
   });
+});
+
+test('once drawn, the series are folded in idle time: the first filter keystroke folds only its text', async () => {
+  idleDouble.reset();
+  const series = [...SERIES];
+  await showView({}, { series });
+  idleDouble.runSlices();
+  const spy = jest.spyOn(folding, 'normalize');
+  expect(filterSeriesList(series, 'thor')).toEqual([THORGAL]);
+  expect(spy).toHaveBeenCalledTimes(1);
+  spy.mockRestore();
 });
 
 describe('the followed-only switch', () => {

@@ -10,8 +10,9 @@ import type { Id, UserSeries } from '../../service/records';
 import type { DisplayType, StoreValues } from '../../state/store';
 import { useStoreSelector } from '../../state/StoreContext';
 import { AlphaTypedList } from '../alpha/AlphaDisplays';
-import { filterSeriesList } from '../alpha/filter';
+import { filterSeriesList, foldSeriesWhenIdle } from '../alpha/filter';
 import type { Filler } from '../alpha/sections';
+import { useFoldedWhenIdle } from '../data/listRecords';
 import { WithPlaceholder } from '../frames/WithPlaceholder';
 import { CollectionSeriesGridItem, CollectionSeriesListItem } from './SeriesCells';
 
@@ -56,6 +57,7 @@ export function SeriesListView({
 }: SeriesListViewProps) {
   const intl = useIntl();
   const series = useStoreSelector(selectSeries);
+  useFoldedWhenIdle(series, foldSeriesWhenIdle);
   const records = useMemo(() => shownSeries(series, onlyFollow, text), [series, onlyFollow, text]);
 
   const navigateToDetail = useCallback(
