@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+
+/** A module's value fetched on its first use rather than with the first screen (a chunk of its own on the web). */
+export type OnDemand<Value> = {
+  /** The value once fetched. */
+  current(): Value | undefined;
+  /** Fetches it once; after a failed fetch (offline), the next call tries again. */
+  load(): Promise<Value>;
+};
+
+export function onDemand<Value>(fetch: () => Promise<Value>): OnDemand<Value> {
+  let value: Value | undefined;
+  let loading: Promise<Value> | undefined;
+  return {
+    current: () => value,
+    load() {
+      loading ??= fetch().then(
+        (fetched) => (value = fetched),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** The value, fetched when the component is first drawn; none until it has arrived, or when it cannot. */
+export function useOnDemand<Value>(module: OnDemand<Value>): Value | undefined {
+  const [value, setValue] = useState(module.current);
+  useEffect(() => {
+    if (value !== undefined) return;
+    let isCurrent = true;
+    module.load().then(
+      (fetched) => isCurrent && setValue(() => fetched),
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [module, value]);
+  return value;
+}
