@@ -1,10 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
+import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { OnboardingParamList } from '../app/routes';
-import { AuthNavigator } from './AuthNavigator';
+import { lazyComponent } from '../app/lazyComponent';
 import { OnboardingScreen } from './OnboardingScreen';
+
+// The account forms come with their own chunk, once the introduction is left.
+const AuthForms = lazyComponent(() =>
+  import('./AuthNavigator').then((module) => module.AuthNavigator),
+);
+
+function AuthNavigator() {
+  return (
+    <Suspense fallback={null}>
+      <AuthForms />
+    </Suspense>
+  );
+}
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,10 +20,15 @@ import { useStoreOperations } from '../state/StoreContext';
 import { prepareApp } from '../state/sync';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
+import { lazyComponent } from './lazyComponent';
 import { navigationRef } from './navigationRef';
 import { prepare } from './prepare';
 import { screenTitleFormatter } from './screenTitle';
-import { SignedInNavigator } from './SignedInNavigator';
+
+// The signed-in tree is fetched once there is a session: a first visit draws the introduction without it.
+const SignedInNavigator = lazyComponent(() =>
+  import('./SignedInNavigator').then((module) => module.SignedInNavigator),
+);
 
 // Up until the first full-size view has been laid out; a platform without a splash screen just says no.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -102,7 +107,9 @@ export function GlobalNavigator() {
             {auth.userToken === undefined ? (
               <OnboardingNavigator />
             ) : (
-              <SignedInNavigator acceptedTos={auth.acceptedTos} />
+              <Suspense fallback={null}>
+                <SignedInNavigator acceptedTos={auth.acceptedTos} />
+              </Suspense>
             )}
           </NavigationContainer>
           <GlobalSlideUp />
