@@ -56,6 +56,24 @@ test('a first visit draws the introduction without the parts used later, in WOFF
   expect(fonts.filter((font) => !font.endsWith('.woff2'))).toEqual([]);
 });
 
+test('the introduction’s pictures are asked for before the ones the start-up fetches for later', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-pager')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const firstOf = (folder: string) => pictures.findIndex((picture) => picture.includes(folder));
+  // The tab bar's pictures are among those kept for later: the introduction draws none of them.
+  expect(firstOf('/menu/')).toBeGreaterThan(-1);
+  expect(firstOf('/onboarding/')).toBeGreaterThan(-1);
+  expect(firstOf('/onboarding/')).toBeLessThan(firstOf('/menu/'));
+});
+
 test('the zoom viewer’s libraries arrive when it first opens, and it works', async ({
   page,
   service,

@@ -1,24 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
-import { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { OnboardingParamList } from '../app/routes';
-import { lazyComponent } from '../app/lazyComponent';
+import { laterScreen } from '../app/laterScreen';
 import { OnboardingScreen } from './OnboardingScreen';
 
-// The account forms come with their own chunk, once the introduction is left.
-const AuthForms = lazyComponent(() =>
-  import('./AuthNavigator').then((module) => module.AuthNavigator),
-);
-
-function AuthNavigator() {
-  return (
-    <Suspense fallback={null}>
-      <AuthForms />
-    </Suspense>
-  );
-}
+// The account forms come with the screens past the first, once the introduction is left.
+const AuthNavigator = laterScreen('AuthNavigator');
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 

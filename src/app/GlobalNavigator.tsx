@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,14 +20,14 @@ import { useStoreOperations } from '../state/StoreContext';
 import { prepareApp } from '../state/sync';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
-import { lazyComponent } from './lazyComponent';
+import { onDemand, onDemandComponent, whenIdle } from '../widgets/onDemand';
 import { navigationRef } from './navigationRef';
 import { prepare } from './prepare';
 import { screenTitleFormatter } from './screenTitle';
 
 // The signed-in tree is fetched once there is a session: a first visit draws the introduction without it.
-const SignedInNavigator = lazyComponent(() =>
-  import('./SignedInNavigator').then((module) => module.SignedInNavigator),
+const SignedInNavigator = onDemandComponent(
+  onDemand(() => import('./SignedInNavigator').then((module) => module.SignedInNavigator)),
 );
 
 // Up until the first full-size view has been laid out; a platform without a splash screen just says no.
@@ -56,6 +56,15 @@ export function GlobalNavigator() {
   const [isPrepared, setIsPrepared] = useState(false);
   // Effects may run twice in development: the start-up must not.
   const hasStarted = useRef(false);
+  // The first screen's own pictures go first: the others are fetched for the cache once it is laid out, in idle
+  // time.
+  const isPreloadDue = useRef(false);
+  const onFirstLayout = () => {
+    hideSplashScreen();
+    if (!isPreloadDue.current) return;
+    isPreloadDue.current = false;
+    whenIdle(preloadImages);
+  };
 
   useEffect(() => {
     if (hasStarted.current) return;
@@ -66,7 +75,9 @@ export function GlobalNavigator() {
       storeWishlistAlbums: store.storeWishlistAlbums,
       storeSeries: store.storeSeries,
       loadFonts,
-      preloadImages,
+      preloadImages: () => {
+        isPreloadDue.current = true;
+      },
       setUserToken: auth.setUserToken,
       setAcceptedTos: auth.setAcceptedTos,
       loadActivated: auth.loadActivated,
@@ -87,7 +98,7 @@ export function GlobalNavigator() {
     <View
       style={styles.root}
       testID={isPrepared ? 'app-root' : 'app-failed'}
-      onLayout={hideSplashScreen}
+      onLayout={onFirstLayout}
     >
       {isPrepared ? (
         <>
@@ -107,9 +118,7 @@ export function GlobalNavigator() {
             {auth.userToken === undefined ? (
               <OnboardingNavigator />
             ) : (
-              <Suspense fallback={null}>
-                <SignedInNavigator acceptedTos={auth.acceptedTos} />
-              </Suspense>
+              <SignedInNavigator acceptedTos={auth.acceptedTos} />
             )}
           </NavigationContainer>
           <GlobalSlideUp />

@@ -10,7 +10,11 @@ const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
  * chunk the camera fetches when it first reads (the same module, so the same chunk): asked for here first, its
  * settings are in place before the camera's own request for it settles.
  */
+let isPrepared = false;
+
 export function prepareBarcodeDecoder(): void {
+  if (isPrepared) return;
+  isPrepared = true;
   const readerUrl = Asset.fromModule(READER_WASM).uri;
   void import('barcode-detector')
     .then(({ setZXingModuleOverrides }) =>
@@ -19,6 +23,9 @@ export function prepareBarcodeDecoder(): void {
           path.endsWith('.wasm') ? readerUrl : prefix + path,
       }),
     )
-    // Offline before the first scan: the camera's own request for the chunk fails the same way and says so.
-    .catch(() => undefined);
+    // Offline before the first scan: the camera's own request for the chunk fails the same way and says so; the
+    // next camera asks again.
+    .catch(() => {
+      isPrepared = false;
+    });
 }

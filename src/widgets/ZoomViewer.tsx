@@ -1,10 +1,10 @@
-import { lazy, Suspense } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../resources/images';
 import { palette } from '../resources/theme';
+import { onDemand, onDemandComponent } from './onDemand';
 
 /** A picture's address; an absent one keeps its page, drawn empty. */
 export type ZoomPicture = string | undefined;
@@ -21,7 +21,10 @@ const TOP_BAR_HEIGHT = 45;
 const CLOSE_SIZE = 25;
 
 // The gesture library and its animation engine weigh more than the rest of the card: fetched at the first opening.
-const ZoomPager = lazy(() => import('./ZoomPager'));
+// Offline before that, the viewer opens with its close button only.
+const ZoomPager = onDemandComponent(
+  onDemand(() => import('./ZoomPager').then((module) => module.default)),
+);
 
 /**
  * Full-screen viewer over a list of pictures: pinch or double tap to zoom, swipe sideways from page to page,
@@ -58,15 +61,13 @@ export function ZoomViewer({ pictures, index, isVisible, onClose }: ZoomViewerPr
           </Pressable>
         </View>
         {isVisible ? (
-          <Suspense fallback={null}>
-            <ZoomPager
-              pictures={pictures}
-              index={index}
-              width={window.width}
-              height={pageHeight}
-              onClose={onClose}
-            />
-          </Suspense>
+          <ZoomPager
+            pictures={pictures}
+            index={index}
+            width={window.width}
+            height={pageHeight}
+            onClose={onClose}
+          />
         ) : null}
       </View>
     </Modal>

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { AppNativeText } from './AppText';
-import { onDemand, useOnDemand } from './onDemand';
+import { onDemand, onDemandComponent, useOnDemand } from './onDemand';
 
 describe('onDemand', () => {
   test('fetches once for every caller, and holds the value once it has arrived', async () => {
@@ -39,4 +40,21 @@ test('a component draws without the value, then with it once fetched', async () 
   expect(screen.getByTestId('shown')).toHaveTextContent('nothing yet');
   await act(async () => arrive('parser'));
   expect(screen.getByTestId('shown')).toHaveTextContent('parser');
+});
+
+test('a component on demand draws nothing until its module arrives, and asks again at its next drawing after a failure', async () => {
+  const fetch = jest
+    .fn<Promise<(props: { text: string }) => ReactElement>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(({ text }) => <AppNativeText testID="drawn">{text}</AppNativeText>);
+  const Drawn = onDemandComponent(onDemand(fetch));
+
+  const { unmount } = await renderWithProviders(<Drawn text="planche" />);
+  await act(async () => undefined);
+  expect(screen.queryByTestId('drawn')).toBeNull();
+  await unmount();
+
+  await renderWithProviders(<Drawn text="planche" />);
+  expect(await screen.findByTestId('drawn')).toHaveTextContent('planche');
+  expect(fetch).toHaveBeenCalledTimes(2);
 });
