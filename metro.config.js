@@ -5,6 +5,7 @@ const { FileStore } = require('@expo/metro-config/file-store');
 
 const { compileKitStyles } = require('./scripts/kitStyles');
 const { settingsCacheRoot } = require('./scripts/metroCache');
+const { withSingleEntities } = require('./scripts/singleEntities');
 
 // The default cache sits in the system's temporary folder, shared by every checkout and every set of
 // settings; this one lives in the checkout and is keyed on the settings the bundle is made with.
@@ -16,8 +17,9 @@ config.cacheStores = [
 ];
 
 // The web build's barcode decoder runs a WebAssembly file, shipped as an asset so that it is served by the app's
-// own origin.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// own origin; its fonts are WOFF2 files (see scripts/webFonts.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
+config.resolver.resolveRequest = withSingleEntities(__dirname, config.resolver.resolveRequest);
 
 // The kit's styles, pruned to what the app draws, compiled once per bundler process. Not the kit's own bundler
 // hook: it would compile them again whole when a development server starts.

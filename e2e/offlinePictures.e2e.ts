@@ -68,10 +68,14 @@ test('offline, the headers, the tab bar, the lists switches and the offline noti
     [...fetched].some((pathname) => pathname.startsWith(`/assets/assets/${file}.`));
 
   await startSignedIn(page, service);
-  // The start warms the pictures, those of screens not shown yet included.
+  // The start warms the pictures, those of screens not shown yet included, and the chunk of the screens past the
+  // home page.
   await expect
     .poll(() => [...TAB_PICTURES, ...SCREEN_PICTURES].filter((file) => !wasFetched(file)))
     .toEqual([]);
+  await expect
+    .poll(() => [...fetched].some((pathname) => /^\/_expo\/.*\/laterScreens-/.test(pathname)))
+    .toBe(true);
 
   await page.context().setOffline(true);
   await forgetHiddenPictures(page);

@@ -3,8 +3,11 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import type { OnboardingParamList } from '../app/routes';
-import { AuthNavigator } from './AuthNavigator';
+import { laterScreen } from '../app/laterScreen';
 import { OnboardingScreen } from './OnboardingScreen';
+
+// The account forms come with the screens past the first, once the introduction is left.
+const AuthNavigator = laterScreen('AuthNavigator');
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 

@@ -4,7 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { passwordStrengthId } from '../resources/messageIds';
 import { AppText } from '../widgets/AppText';
-import { passwordStrength, STRENGTH_COLOURS } from './passwordStrength';
+import { useOnDemand } from '../widgets/onDemand';
+import { passwordEstimator, passwordStrength, STRENGTH_COLOURS } from './passwordStrength';
 
 export type StrengthPasswordProps = {
   password?: string | undefined;
@@ -14,7 +15,12 @@ export type StrengthPasswordProps = {
 /** The strength of a password, in words and colour; it informs and never blocks a form. */
 export function StrengthPassword({ password, style }: StrengthPasswordProps) {
   const intl = useIntl();
-  const level = useMemo(() => passwordStrength(password), [password]);
+  // Until the estimator has arrived (or offline at the first password screen) the level stays unsaid.
+  const estimator = useOnDemand(passwordEstimator);
+  const level = useMemo(
+    () => (estimator ? passwordStrength(password) : undefined),
+    [password, estimator],
+  );
   const id = passwordStrengthId(level);
   if (!level || !id) return null;
   return (

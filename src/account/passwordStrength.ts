@@ -1,7 +1,8 @@
-import { type Score, ZxcvbnFactory } from '@zxcvbn-ts/core';
+import type { Score } from '@zxcvbn-ts/core';
 
 import { PASSWORD_STRENGTHS } from '../resources/messageIds';
 import { palette } from '../resources/theme';
+import { onDemand } from '../widgets/onDemand';
 
 export type PasswordStrength = (typeof PASSWORD_STRENGTHS)[number];
 
@@ -14,17 +15,20 @@ export const STRENGTH_COLOURS: Record<PasswordStrength, string> = {
 };
 
 // Without word lists or keyboard layouts the estimator stays small: it measures patterns (repeats,
-// sequences, dates) and the variety of characters. Built on first use, not when the app starts.
-let estimator: ZxcvbnFactory | undefined;
+// sequences, dates) and the variety of characters. Fetched and built with the first password screen, not when the
+// app starts.
+export const passwordEstimator = onDemand(() =>
+  import('@zxcvbn-ts/core').then((module) => new module.ZxcvbnFactory()),
+);
 
 /** The estimator's score 0 to 4, as one of the five levels. */
 export function strengthOfScore(score: Score): PasswordStrength {
   return PASSWORD_STRENGTHS[score];
 }
 
-/** No level for an empty or absent password. */
+/** No level for an empty or absent password, nor before the estimator has arrived. */
 export function passwordStrength(password: string | undefined): PasswordStrength | undefined {
-  if (!password) return undefined;
-  estimator ??= new ZxcvbnFactory();
+  const estimator = passwordEstimator.current();
+  if (!password || !estimator) return undefined;
   return strengthOfScore(estimator.check(password).score);
 }

@@ -1,7 +1,7 @@
 // A .tsx file so that it runs with the screens' project; it draws nothing.
 import { EMAIL_PATTERN } from './emailPattern';
 import { canCreate, confirmationRule, type PasswordCheck, passwordRule } from './passwordRules';
-import { passwordStrength, strengthOfScore } from './passwordStrength';
+import { passwordEstimator, passwordStrength, strengthOfScore } from './passwordStrength';
 
 describe('EMAIL_PATTERN', () => {
   test.each([
@@ -94,6 +94,8 @@ describe('confirmation rule', () => {
 });
 
 describe('password strength', () => {
+  beforeAll(() => passwordEstimator.load());
+
   test('the five scores map to the five levels in order', () => {
     expect(([0, 1, 2, 3, 4] as const).map(strengthOfScore)).toEqual([
       'VERY_WEAK',

@@ -3,25 +3,20 @@ import type { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react';
 
 import type { AlbumCardParamList, AlbumRouteName, CommentRoute } from '../app/routes';
-import { CommentsScreen } from './comments/CommentsScreen';
-import { ReportCommentScreen } from './comments/ReportCommentScreen';
-import { AlbumDedicationScreen } from './dedication/AlbumDedicationScreen';
-import { IosCameraScreen } from './dedication/IosCameraScreen';
-import { AlbumEditScreen } from './edit/AlbumEditScreen';
-import { AlbumScreen } from './AlbumScreen';
-import { AlbumSolvrinScreen } from './AlbumSolvrinScreen';
+import { laterScreen } from '../app/laterScreen';
 
 // A generic stack cannot check a screen's inputs against its own list: the card screens type theirs once, for
 // every stack that registers them (see AlbumCardParamList).
 const screen = (component: ComponentType<never>) => component as ComponentType<object>;
 
-const CARD_SCREEN = screen(AlbumScreen);
-const CATALOGUE_SCREEN = screen(AlbumSolvrinScreen);
-const COMMENTS_SCREEN = screen(CommentsScreen);
-const REPORT_SCREEN = screen(ReportCommentScreen);
-const EDIT_SCREEN = screen(AlbumEditScreen);
-const DEDICATION_SCREEN = screen(AlbumDedicationScreen);
-const CAMERA_SCREEN = screen(IosCameraScreen);
+// Fetched with the other screens past the home page.
+const CARD_SCREEN = screen(laterScreen('AlbumScreen'));
+const CATALOGUE_SCREEN = screen(laterScreen('AlbumSolvrinScreen'));
+const COMMENTS_SCREEN = screen(laterScreen('CommentsScreen'));
+const REPORT_SCREEN = screen(laterScreen('ReportCommentScreen'));
+const EDIT_SCREEN = screen(laterScreen('AlbumEditScreen'));
+const DEDICATION_SCREEN = screen(laterScreen('AlbumDedicationScreen'));
+const CAMERA_SCREEN = screen(laterScreen('IosCameraScreen'));
 
 type CardStack<List extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<List>>;
 

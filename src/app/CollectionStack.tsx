@@ -4,11 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
 import { CollectionScreen } from '../collection/collection/CollectionScreen';
-import { ProfileStack } from '../account/profile/ProfileStack';
 import { SeriesScreen } from '../collection/series/SeriesScreen';
+import { laterScreen } from './laterScreen';
 import type { CollectionParamList, CollectionScreenProps } from './routes';
 
 const Stack = createNativeStackNavigator<CollectionParamList>();
+const ProfileStack = laterScreen('ProfileStack');
 
 function FirstScreen({ route, navigation }: CollectionScreenProps<'CollectionScreen'>) {
   return <CollectionScreen route={route} navigation={navigation} />;

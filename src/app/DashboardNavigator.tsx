@@ -3,15 +3,17 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
-import { ProfileStack } from '../account/profile/ProfileStack';
-import { AlertsScreen } from '../discovery/alerts/AlertsScreen';
-import { ChroniqueDetail } from '../discovery/pages/ChroniqueDetail';
-import { PreviewDetail } from '../discovery/pages/PreviewDetail';
 import { DashboardScreen } from '../discovery/dashboard/DashboardScreen';
-import { SearchStack } from '../discovery/search/SearchStack';
+import { laterScreen } from './laterScreen';
 import type { DashboardParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DashboardParamList>();
+// The home page comes with the signed-in tree, the rest of the tab with the screens past the tabs' first ones.
+const SearchStack = laterScreen('SearchStack');
+const ChroniqueDetail = laterScreen('ChroniqueDetail');
+const PreviewDetail = laterScreen('PreviewDetail');
+const ProfileStack = laterScreen('ProfileStack');
+const AlertsScreen = laterScreen('AlertsScreen');
 
 /** The tab's stack; its other routes are registered with their screens. */
 export function DashboardNavigator() {

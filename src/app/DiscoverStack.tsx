@@ -3,13 +3,14 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { albumScreens } from '../album/albumScreens';
-import { ProfileStack } from '../account/profile/ProfileStack';
 import { DiscoverScreen } from '../discovery/discover/DiscoverScreen';
-import { ChroniqueDetail } from '../discovery/pages/ChroniqueDetail';
-import { PreviewDetail } from '../discovery/pages/PreviewDetail';
+import { laterScreen } from './laterScreen';
 import type { DiscoverParamList } from './routes';
 
 const Stack = createNativeStackNavigator<DiscoverParamList>();
+const ChroniqueDetail = laterScreen('ChroniqueDetail');
+const PreviewDetail = laterScreen('PreviewDetail');
+const ProfileStack = laterScreen('ProfileStack');
 
 /** The tab's stack; its other routes are registered with their screens. */
 export function DiscoverStack() {

@@ -20,10 +20,15 @@ import { useStoreOperations } from '../state/StoreContext';
 import { prepareApp } from '../state/sync';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
+import { onDemand, onDemandComponent, whenIdle } from '../widgets/onDemand';
 import { navigationRef } from './navigationRef';
 import { prepare } from './prepare';
 import { screenTitleFormatter } from './screenTitle';
-import { SignedInNavigator } from './SignedInNavigator';
+
+// The signed-in tree is fetched once there is a session: a first visit draws the introduction without it.
+const SignedInNavigator = onDemandComponent(
+  onDemand(() => import('./SignedInNavigator').then((module) => module.SignedInNavigator)),
+);
 
 // Up until the first full-size view has been laid out; a platform without a splash screen just says no.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -51,6 +56,15 @@ export function GlobalNavigator() {
   const [isPrepared, setIsPrepared] = useState(false);
   // Effects may run twice in development: the start-up must not.
   const hasStarted = useRef(false);
+  // The first screen's own pictures go first: the others are fetched for the cache once it is laid out, in idle
+  // time.
+  const isPreloadDue = useRef(false);
+  const onFirstLayout = () => {
+    hideSplashScreen();
+    if (!isPreloadDue.current) return;
+    isPreloadDue.current = false;
+    whenIdle(preloadImages);
+  };
 
   useEffect(() => {
     if (hasStarted.current) return;
@@ -61,7 +75,9 @@ export function GlobalNavigator() {
       storeWishlistAlbums: store.storeWishlistAlbums,
       storeSeries: store.storeSeries,
       loadFonts,
-      preloadImages,
+      preloadImages: () => {
+        isPreloadDue.current = true;
+      },
       setUserToken: auth.setUserToken,
       setAcceptedTos: auth.setAcceptedTos,
       loadActivated: auth.loadActivated,
@@ -82,7 +98,7 @@ export function GlobalNavigator() {
     <View
       style={styles.root}
       testID={isPrepared ? 'app-root' : 'app-failed'}
-      onLayout={hideSplashScreen}
+      onLayout={onFirstLayout}
     >
       {isPrepared ? (
         <>

@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Icon, Layout } from '@ui-kitten/components';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
-import { ScanScreen } from '../discovery/scan/ScanScreen';
 import { addressLink } from '../platform/addressLink';
 import { myTheme, palette } from '../resources/theme';
 import { QUIBLO_ACTIVATION } from '../service/recordHelpers';
@@ -15,9 +14,11 @@ import { useStoreSelector } from '../state/StoreContext';
 import { AppText } from '../widgets/AppText';
 import { OfflineModal } from '../widgets/OfflineModal';
 import { BottomMenu } from './BottomMenu';
+import { laterScreen, prefetchLaterScreens } from './laterScreen';
 import type { MainParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MainParamList>();
+const ScanScreen = laterScreen('ScanScreen');
 
 function OfflineBanner() {
   const intl = useIntl();
@@ -47,6 +48,7 @@ function InactiveBanner() {
 export function MainNavigator() {
   const offline = useStoreSelector((values) => values.offline);
   const { activated } = useContext(AuthContext);
+  useEffect(prefetchLaterScreens, []);
   return (
     <SafeAreaView style={styles.screen}>
       {offline ? <OfflineBanner /> : null}

@@ -1,5 +1,8 @@
-import { TosScreen } from '../account/TosScreen';
+import { laterScreen } from './laterScreen';
 import { MainNavigator } from './MainNavigator';
+
+// Shown once per account: it comes with the screens past the first.
+const TosScreen = laterScreen('TosScreen');
 
 export type SignedInNavigatorProps = { acceptedTos: boolean };
 

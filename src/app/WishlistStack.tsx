@@ -3,11 +3,12 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
-import { ProfileStack } from '../account/profile/ProfileStack';
 import { WishlistScreen } from '../collection/wishlist/WishlistScreen';
+import { laterScreen } from './laterScreen';
 import type { WishlistParamList } from './routes';
 
 const Stack = createNativeStackNavigator<WishlistParamList>();
+const ProfileStack = laterScreen('ProfileStack');
 
 /** The tab's stack; its other routes are registered with their screens. */
 export function WishlistStack() {

@@ -1,4 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { Asset } from 'expo-asset';
 
 // The decoder's WebAssembly file ships with the build; by default the library would fetch it from a public CDN,
@@ -6,11 +5,27 @@ import { Asset } from 'expo-asset';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
 
-/** Points the browser's barcode decoder at the reader file served by the app's own origin. */
+/**
+ * Points the browser's barcode decoder at the reader file served by the app's own origin. The decoder is the
+ * chunk the camera fetches when it first reads (the same module, so the same chunk): asked for here first, its
+ * settings are in place before the camera's own request for it settles.
+ */
+let isPrepared = false;
+
 export function prepareBarcodeDecoder(): void {
+  if (isPrepared) return;
+  isPrepared = true;
   const readerUrl = Asset.fromModule(READER_WASM).uri;
-  setZXingModuleOverrides({
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? readerUrl : prefix + path,
-  });
+  void import('barcode-detector')
+    .then(({ setZXingModuleOverrides }) =>
+      setZXingModuleOverrides({
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? readerUrl : prefix + path,
+      }),
+    )
+    // Offline before the first scan: the camera's own request for the chunk fails the same way and says so; the
+    // next camera asks again.
+    .catch(() => {
+      isPrepared = false;
+    });
 }

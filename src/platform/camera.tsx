@@ -16,10 +16,10 @@ export type BarcodeCameraProps = {
 // Only book barcodes: a QR code or any other kind is never reported.
 const BARCODE_SETTINGS = { barcodeTypes: ['ean13' as const] };
 
-prepareBarcodeDecoder();
-
 /** Asks for the camera; raises when the system cannot be asked. */
 export async function requestCameraPermission(): Promise<CameraPermission> {
+  // Before any camera shows: the decoder must know where its reader file is before it first reads.
+  prepareBarcodeDecoder();
   const answer = await Camera.requestCameraPermissionsAsync();
   return { granted: answer.status === 'granted', canAskAgain: answer.canAskAgain };
 }

@@ -1,5 +1,3 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 export type RenderedJpeg = { uri: string; base64: string; width: number; height: number };
 
 /**
@@ -7,6 +5,8 @@ export type RenderedJpeg = { uri: string; base64: string; width: number; height:
  * (the height following) when one is given. A failure of the platform reaches the caller unchanged.
  */
 export async function renderJpeg(uri: string, width?: number): Promise<RenderedJpeg> {
+  // Fetched with the first photo taken: only the dedication screen needs it.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(uri);
   try {
     if (width !== undefined) context.resize({ width });

@@ -5,7 +5,11 @@ import { addressLink } from '../platform/addressLink';
 import { isOpenableAddress } from '../platform/links';
 import { myTheme, palette, TEXT_FONT } from '../resources/theme';
 import { AppNativeText } from './AppText';
-import { type HtmlNode, parseHtml } from './htmlTree';
+import type { HtmlNode } from './htmlTree';
+import { onDemand, useOnDemand } from './onDemand';
+
+// The HTML parser is fetched with the first text it draws.
+const htmlParser = onDemand(() => import('./htmlTree').then((module) => module.parseHtml));
 
 type ElementNode = Extract<HtmlNode, { kind: 'element' }>;
 
@@ -294,7 +298,11 @@ export type HtmlTextProps = { text?: string | null };
 
 /** An HTML fragment of the service (a review, an album summary) drawn as native texts, white at 15 points. */
 export function HtmlText({ text }: HtmlTextProps) {
-  const drawn = useMemo(() => (text ? renderBlocks(parseHtml(text), BASE_TEXT, 'h') : []), [text]);
+  const parseHtml = useOnDemand(htmlParser);
+  const drawn = useMemo(
+    () => (text && parseHtml ? renderBlocks(parseHtml(text), BASE_TEXT, 'h') : []),
+    [text, parseHtml],
+  );
   if (!text) return null;
   return <View testID="html-text">{drawn}</View>;
 }

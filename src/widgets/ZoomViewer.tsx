@@ -1,20 +1,10 @@
-import { useCallback, useId } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  Image,
-  type ImageLoadEventData,
-  Modal,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { GestureViewer, type GestureViewerRenderItemInfo } from 'react-native-gesture-image-viewer';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '../resources/images';
 import { palette } from '../resources/theme';
+import { onDemand, onDemandComponent } from './onDemand';
 
 /** A picture's address; an absent one keeps its page, drawn empty. */
 export type ZoomPicture = string | undefined;
@@ -30,6 +20,12 @@ export type ZoomViewerProps = {
 const TOP_BAR_HEIGHT = 45;
 const CLOSE_SIZE = 25;
 
+// The gesture library and its animation engine weigh more than the rest of the card: fetched at the first opening.
+// Offline before that, the viewer opens with its close button only.
+const ZoomPager = onDemandComponent(
+  onDemand(() => import('./ZoomPager').then((module) => module.default)),
+);
+
 /**
  * Full-screen viewer over a list of pictures: pinch or double tap to zoom, swipe sideways from page to page,
  * swipe down, the close picture or the system back action to leave.
@@ -38,37 +34,7 @@ export function ZoomViewer({ pictures, index, isVisible, onClose }: ZoomViewerPr
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
-  // Two viewers on one card must not share the library's controller.
-  const viewerId = useId();
   const pageHeight = Math.max(0, window.height - insets.top - insets.bottom - TOP_BAR_HEIGHT);
-
-  const renderPicture = useCallback(
-    (picture: ZoomPicture, position: number, info: GestureViewerRenderItemInfo) => {
-      // The natural size bounds the zoom and the pan to the picture rather than to the page; the web's load
-      // event carries no size.
-      const onLoad = (event: NativeSyntheticEvent<Partial<ImageLoadEventData>>) => {
-        const { width = 0, height = 0 } = event.nativeEvent.source ?? {};
-        if (width > 0 && height > 0) info.setItemDimensions({ width, height });
-      };
-      return (
-        <View
-          testID={`zoom-page-${position}`}
-          accessibilityState={{ selected: info.isActive }}
-          style={styles.picture}
-        >
-          {picture === undefined ? null : (
-            <Image
-              source={{ uri: picture }}
-              resizeMode="contain"
-              style={styles.picture}
-              onLoad={onLoad}
-            />
-          )}
-        </View>
-      );
-    },
-    [],
-  );
 
   return (
     <Modal
@@ -95,16 +61,12 @@ export function ZoomViewer({ pictures, index, isVisible, onClose }: ZoomViewerPr
           </Pressable>
         </View>
         {isVisible ? (
-          <GestureViewer
-            id={viewerId}
-            data={pictures as ZoomPicture[]}
-            initialIndex={Math.min(Math.max(0, index), Math.max(0, pictures.length - 1))}
-            renderItem={renderPicture}
+          <ZoomPager
+            pictures={pictures}
+            index={index}
             width={window.width}
             height={pageHeight}
-            onDismiss={onClose}
-            dismiss={{ enabled: true, direction: 'down' }}
-            maxZoomScale={4}
+            onClose={onClose}
           />
         ) : null}
       </View>
@@ -122,5 +84,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE },
-  picture: { width: '100%', height: '100%' },
 });
