@@ -404,8 +404,10 @@ test("a series page lists the series' albums and opens each one's card; its layo
     await expect(viewSelect(page)).toHaveAccessibleName('Liste affichée : Mes séries');
   }
 
-  // The page's toggle changes the collection's layout too.
+  // The page's toggle changes the collection's layout too; the collection's own toggle is on screen until the
+  // page shows.
   await visible(page, 'grid-item').first().click();
+  await expectScreen(page.getByText('Série : liste des albums').filter({ visible: true }));
   await expectLayout(page, 'grid');
   await visible(page, 'display-toggle').click();
   await expectLayout(page, 'list');
