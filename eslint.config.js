@@ -16,7 +16,7 @@ const RAW_TEXT = {
 const LAYERS = [
   ['app'],
   ['account', 'album', 'collection', 'discovery'],
-  ['widgets'],
+  ['widgets', 'navigation'],
   ['state', 'resources'],
   ['service'],
   ['platform'],
@@ -82,7 +82,6 @@ const CROSSING_YET = [
   'discovery/strips/DashboardLast.tsx',
   'platform/alerts.web.tsx',
   'widgets/Header.tsx',
-  'widgets/OfflineModal.tsx',
 ].map((file) => `src/${file}`);
 
 module.exports = defineConfig([

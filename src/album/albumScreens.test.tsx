@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { MainNavigator } from '../app/MainNavigator';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import type { TabRoute } from '../app/routes';
 import { findAlbum } from './albumEndpoints';
 import { albumSheet, comment } from './testFactories';

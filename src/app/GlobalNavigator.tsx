@@ -21,7 +21,7 @@ import { prepareApp } from '../state/sync';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
 import { onDemand, onDemandComponent, whenIdle } from '../widgets/onDemand';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { prepare } from './prepare';
 import { screenTitleFormatter } from './screenTitle';
 
