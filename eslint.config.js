@@ -51,10 +51,7 @@ const ROUTE_VALUES = {
 
 // Files that still import across the layers; each move of a shared piece takes some out.
 const CROSSING_YET = [
-  'account/AuthBackground.tsx',
-  'account/EmailCheckScreen.tsx',
   'account/OnboardingNavigator.tsx',
-  'account/profile/ProfileFaqScreen.tsx',
   'album/actions/useAlbumAction.ts',
   'album/albumScreens.tsx',
   'album/sections/AlbumAction.tsx',
@@ -81,7 +78,6 @@ const CROSSING_YET = [
   'discovery/strips/AlbumItemTiny.tsx',
   'discovery/strips/DashboardLast.tsx',
   'platform/alerts.web.tsx',
-  'widgets/Header.tsx',
 ].map((file) => `src/${file}`);
 
 module.exports = defineConfig([

@@ -23,7 +23,7 @@ import { NoticeModal } from '../widgets/NoticeModal';
 import { onDemand, onDemandComponent, whenIdle } from '../widgets/onDemand';
 import { navigationRef } from '../navigation/navigationRef';
 import { prepare } from './prepare';
-import { screenTitleFormatter } from './screenTitle';
+import { screenTitleFormatter } from '../navigation/screenTitle';
 
 // The signed-in tree is fetched once there is a session: a first visit draws the introduction without it.
 const SignedInNavigator = onDemandComponent(

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
-import { useScreenTitle } from '../../app/screenTitle';
+import { useScreenTitle } from '../../navigation/screenTitle';
 import { addressLink } from '../../platform/addressLink';
 import { expertBulletId } from '../../resources/messageIds';
 import { GLOBAL_PADDING } from '../../resources/theme';

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileBubble } from '../../account/profile/ProfileBubble';
-import { useScreenTitle } from '../../app/screenTitle';
+import { useScreenTitle } from '../../navigation/screenTitle';
 import { images } from '../../resources/images';
 import { OFFLINE_KIND } from '../../state/store';
 import { AppText } from '../../widgets/AppText';
