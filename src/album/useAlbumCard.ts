@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { type ShownEvents, useIsShown } from '../app/useIsShown';
+import { type ShownEvents, useIsShown } from '../navigation/useIsShown';
 import type { MessageId } from '../resources/messages';
 import { looseEquals } from '../service/readings';
 import type {

@@ -7,7 +7,7 @@ import type { Id, SearchAlbum, TinyAlbum, UserSeries } from '../../service/recor
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST } from '../../service/recordHelpers';
 import type { StoreValues } from '../../state/store';
 import { StoreContext } from '../../state/StoreContext';
-import { type FocusEvents, useEachShowing } from './useEachShowing';
+import { type FocusEvents, useEachShowing } from '../../navigation/useEachShowing';
 
 export type AlbumTarget =
   | { screen: 'AlbumScreen'; params: AlbumScreenParams }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { buttonLabel } from '../../account/buttonLabel';
 import type { IdParams } from '../../app/routes';
-import type { FocusEvents } from '../../collection/data/useEachShowing';
+import type { FocusEvents } from '../../navigation/useEachShowing';
 import { images } from '../../resources/images';
 import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';

@@ -10,7 +10,7 @@ import { AlbumDetailButtonToBuy } from '../../album/sections/AlbumDetailButtonTo
 import { AlbumDetailEdition } from '../../album/sections/AlbumDetailEdition';
 import { AlbumDetailNote } from '../../album/sections/AlbumDetailNote';
 import type { IdParams } from '../../app/routes';
-import type { FocusEvents } from '../../collection/data/useEachShowing';
+import type { FocusEvents } from '../../navigation/useEachShowing';
 import { images } from '../../resources/images';
 import { GLOBAL_PADDING } from '../../resources/theme';
 import { isLooselyOne } from '../../service/readings';
