@@ -51,9 +51,7 @@ const ROUTE_VALUES = {
 
 // Files that still import across the layers; each move of a shared piece takes some out.
 const CROSSING_YET = [
-  'account/OnboardingNavigator.tsx',
   'album/actions/useAlbumAction.ts',
-  'album/albumScreens.tsx',
   'album/sections/AlbumAction.tsx',
   'album/sections/AlbumDetailButtonToBuy.tsx',
   'album/sections/AlbumDetailSimilar.tsx',

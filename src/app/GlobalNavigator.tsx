@@ -5,7 +5,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { OnboardingNavigator } from '../account/OnboardingNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import { useSignOut } from '../account/useSignOut';
 import { AlertHost } from '../platform/alerts';
 import { useBrowserHistory } from '../platform/browserHistory';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { fakeAuth, fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
 import { AuthNavigator } from '../account/AuthNavigator';
-import { OnboardingNavigator } from '../account/OnboardingNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import { ProfileStack } from '../account/profile/ProfileStack';
 import { TosScreen } from '../account/TosScreen';
 import { accessibilityAudit } from '../widgets/accessibilityAudit';

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileStack } from '../../account/profile/ProfileStack';
-import { albumScreens } from '../../album/albumScreens';
+import { albumScreens } from '../../app/albumScreens';
 import { WishlistScreen } from './WishlistScreen';
 import { renderWithStore } from '../../../jest/renderWithProviders';
 import * as actions from '../../album/actions/actionEndpoints';
