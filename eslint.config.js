@@ -52,15 +52,11 @@ const ROUTE_VALUES = {
 // Files that still import across the layers; each move of a shared piece takes some out.
 const CROSSING_YET = [
   'album/actions/useAlbumAction.ts',
-  'album/sections/AlbumAction.tsx',
-  'album/sections/AlbumDetailButtonToBuy.tsx',
-  'album/sections/AlbumDetailSimilar.tsx',
   'collection/data/useRowActions.ts',
   'collection/data/useSeriesPage.ts',
   'collection/frames/TabHeader.tsx',
   'discovery/alerts/AlertsScreen.tsx',
   'discovery/dashboard/DashboardHeader.tsx',
-  'discovery/discover/DiscoverChroniqueHeader.tsx',
   'discovery/discover/DiscoverHeader.tsx',
   'discovery/pages/ChroniqueDetail.tsx',
   'discovery/pages/DiscoverDetail.tsx',

@@ -10,7 +10,7 @@ import { GLOBAL_PADDING } from '../../resources/theme';
 import { QUIBLO_ONLINE_URL } from '../../service/recordHelpers';
 import { AppText } from '../../widgets/AppText';
 import { Header } from '../../widgets/Header';
-import { buttonLabel } from '../buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 
 // The catalogue holds a fifteenth bullet that this page leaves out.
 const BULLET_COUNT = 14;

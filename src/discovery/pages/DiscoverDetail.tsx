@@ -3,7 +3,7 @@ import { type ReactNode, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buttonLabel } from '../../account/buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 import { AlbumBuyPanel, type AlbumBuyPanelHandle } from '../../album/sections/AlbumBuyPanel';
 import { AlbumDetailAuthors } from '../../album/sections/AlbumDetailAuthors';
 import { AlbumDetailButtonToBuy } from '../../album/sections/AlbumDetailButtonToBuy';
