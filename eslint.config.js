@@ -51,7 +51,6 @@ const ROUTE_VALUES = {
 
 // Files that still import across the layers; each move of a shared piece takes some out.
 const CROSSING_YET = [
-  'album/actions/useAlbumAction.ts',
   'collection/data/useRowActions.ts',
   'collection/data/useSeriesPage.ts',
   'collection/frames/TabHeader.tsx',

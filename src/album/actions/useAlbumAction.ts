@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { type IntlShape, useIntl } from 'react-intl';
 
-import { handleOffline } from '../../account/offlineAlert';
+import { handleOffline } from '../../widgets/offlineAlert';
 import type { MessageId } from '../../resources/messages';
 import { showAlert } from '../../platform/alerts';
 import type { ApiResult } from '../../service/apiResult';
