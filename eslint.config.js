@@ -53,10 +53,7 @@ const ROUTE_VALUES = {
 const CROSSING_YET = [
   'collection/data/useRowActions.ts',
   'collection/data/useSeriesPage.ts',
-  'collection/frames/TabHeader.tsx',
   'discovery/alerts/AlertsScreen.tsx',
-  'discovery/dashboard/DashboardHeader.tsx',
-  'discovery/discover/DiscoverHeader.tsx',
   'discovery/pages/ChroniqueDetail.tsx',
   'discovery/pages/DiscoverDetail.tsx',
   'discovery/pages/PreviewDetail.tsx',

@@ -17,7 +17,7 @@ jest.mock('../strips/stripEndpoints', () => ({
   expectedAlbums: jest.fn(),
 }));
 jest.mock(
-  '../../account/profile/ProfileBubble',
+  '../../widgets/ProfileBubble',
   () => jest.requireActual('../../../jest/doubles').profileBubbleDouble,
 );
 jest.mock(

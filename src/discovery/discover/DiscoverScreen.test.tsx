@@ -22,7 +22,7 @@ jest.mock('../../platform/settings', () => ({
   },
 }));
 jest.mock(
-  '../../account/profile/ProfileBubble',
+  '../../widgets/ProfileBubble',
   () => jest.requireActual('../../../jest/doubles').profileBubbleDouble,
 );
 jest.mock(
