@@ -53,13 +53,11 @@ const ROUTE_VALUES = {
 const CROSSING_YET = [
   'collection/data/useRowActions.ts',
   'collection/data/useSeriesPage.ts',
-  'discovery/alerts/AlertsScreen.tsx',
   'discovery/pages/ChroniqueDetail.tsx',
   'discovery/pages/DiscoverDetail.tsx',
   'discovery/pages/PreviewDetail.tsx',
   'discovery/pages/discoverSheet.ts',
   'discovery/scan/Scanner.tsx',
-  'discovery/search/AlbumList.tsx',
   'discovery/search/AlbumListItem.tsx',
   'discovery/search/AlbumSearchScreen.tsx',
   'discovery/strips/AlbumItemTiny.tsx',
