@@ -58,7 +58,6 @@ const CROSSING_YET = [
   'discovery/pages/PreviewDetail.tsx',
   'discovery/pages/discoverSheet.ts',
   'discovery/scan/Scanner.tsx',
-  'discovery/search/AlbumListItem.tsx',
   'discovery/search/AlbumSearchScreen.tsx',
   'discovery/strips/AlbumItemTiny.tsx',
   'discovery/strips/DashboardLast.tsx',
