@@ -59,7 +59,6 @@ const CROSSING_YET = [
   'discovery/pages/discoverSheet.ts',
   'discovery/scan/Scanner.tsx',
   'discovery/search/AlbumSearchScreen.tsx',
-  'discovery/strips/AlbumItemTiny.tsx',
   'discovery/strips/DashboardLast.tsx',
   'platform/alerts.web.tsx',
 ].map((file) => `src/${file}`);
