@@ -23,7 +23,7 @@ import {
   preview,
   tinyAlbum,
   userAlbum,
-} from './testFactories';
+} from '../../jest/testFactories';
 import type { UserAlbumDetailProps } from './UserAlbumDetail';
 
 jest.mock('./albumEndpoints', () => ({

@@ -6,7 +6,7 @@ import { MainNavigator } from './MainNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import type { TabRoute } from './routes';
 import { findAlbum } from '../album/albumEndpoints';
-import { albumSheet, comment } from '../album/testFactories';
+import { albumSheet, comment } from '../../jest/testFactories';
 import type { UserAlbumDetailProps } from '../album/UserAlbumDetail';
 
 jest.mock('../album/albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));

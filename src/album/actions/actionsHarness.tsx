@@ -13,7 +13,7 @@ import * as core from '../../service/coreEndpoints';
 import type { Id, TinyAlbum } from '../../service/records';
 import type { StoreValues } from '../../state/store';
 import { useStoreSelector } from '../../state/StoreContext';
-import { tinyAlbum } from '../testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import * as actions from './actionEndpoints';
 
 export type ServiceLists = {

@@ -4,7 +4,7 @@ import { fakeStore, renderWithProviders } from '../../../jest/renderWithProvider
 import type { Comment } from '../../service/records';
 import type { Store } from '../../state/store';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { comment } from '../testFactories';
+import { comment } from '../../../jest/testFactories';
 import { AlbumComment, type AlbumCommentProps } from './AlbumComment';
 
 const offlineStore = () =>

@@ -5,7 +5,7 @@ import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { post } from '../../service/client';
 import { setStringItem } from '../../state/localStore';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { comment } from '../testFactories';
+import { comment } from '../../../jest/testFactories';
 import { openCommentScreen } from './commentScreensHarness';
 import * as hiddenLists from './hiddenLists';
 

@@ -14,7 +14,7 @@ import type { Dedication } from '../../service/records';
 import type { StoreOperations } from '../../state/store';
 import { setStringItem } from '../../state/localStore';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { userAlbum } from '../testFactories';
+import { userAlbum } from '../../../jest/testFactories';
 import { AlbumDedicationScreen } from './AlbumDedicationScreen';
 import { editDedication, removeDedication } from './dedicationEndpoints';
 

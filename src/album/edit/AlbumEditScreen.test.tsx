@@ -8,7 +8,7 @@ import type { Store } from '../../state/store';
 import { editAlbum } from '../albumEndpoints';
 import { choose } from '../form/formKit.double';
 import { textsIn } from '../sections/testRows';
-import { userAlbum } from '../testFactories';
+import { userAlbum } from '../../../jest/testFactories';
 import { AlbumEditScreen } from './AlbumEditScreen';
 import { editRequest, initialEditValues } from './editForm';
 import { editedCopy } from './editTestCopy';

@@ -22,7 +22,7 @@ import {
   storeValues,
 } from '../actions/actionsHarness';
 import { findAlbum } from '../albumEndpoints';
-import { albumSheet, edition, fullAlbum, tinyAlbum } from '../testFactories';
+import { albumSheet, edition, fullAlbum, tinyAlbum } from '../../../jest/testFactories';
 import type * as NumTitleModule from '../../widgets/NumTitle';
 import { AlbumPanel, type AlbumPanelHandle } from './AlbumPanel';
 

@@ -19,7 +19,7 @@ import {
   StoreProbe,
   storeValues,
 } from '../actions/actionsHarness';
-import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../testFactories';
+import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../../../jest/testFactories';
 import { AlbumAction, type AlbumActionProps } from './AlbumAction';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));

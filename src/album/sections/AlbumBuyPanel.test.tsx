@@ -5,7 +5,7 @@ import { fakeStore, renderWithProviders } from '../../../jest/renderWithProvider
 import { linksDouble } from '../../platform/links.double';
 import type { FullAlbum } from '../../service/records';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { fullAlbum } from '../testFactories';
+import { fullAlbum } from '../../../jest/testFactories';
 import { AlbumBuyPanel, type AlbumBuyPanelHandle } from './AlbumBuyPanel';
 import { AlbumDetailButtonToBuy } from './AlbumDetailButtonToBuy';
 

@@ -16,7 +16,7 @@ import {
   StoreProbe,
   storeValues,
 } from '../actions/actionsHarness';
-import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../testFactories';
+import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../../../jest/testFactories';
 import { AlbumDetailDelete } from './AlbumDetailDelete';
 import { AlbumDetailDeleteWishlist } from './AlbumDetailDeleteWishlist';
 

@@ -6,7 +6,7 @@ import type { FullAlbum, SearchAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { seriesAlbums, similarAlbums } from '../similar/similarEndpoints';
-import { fullAlbum, searchAlbum } from '../testFactories';
+import { fullAlbum, searchAlbum } from '../../../jest/testFactories';
 import { AlbumDetailSimilar } from './AlbumDetailSimilar';
 
 jest.mock('../similar/similarEndpoints', () => ({

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { dedication, fullAlbum, userAlbum } from '../testFactories';
+import { dedication, fullAlbum, userAlbum } from '../../../jest/testFactories';
 import { AlbumDetailEditLink } from './AlbumDetailEditLink';
 import type { OwnedCopyNavigation } from './ownedCopy';
 import { UserAlbumDetailAlbum } from './UserAlbumDetailAlbum';

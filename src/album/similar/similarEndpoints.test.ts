@@ -1,6 +1,6 @@
 import { post } from '../../service/client';
 import { getToken } from '../../state/localStore';
-import { searchAlbum } from '../testFactories';
+import { searchAlbum } from '../../../jest/testFactories';
 import { seriesAlbums, similarAlbums } from './similarEndpoints';
 
 jest.mock('../../service/client', () => ({ post: jest.fn() }));

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Providers } from '../../../jest/renderWithProviders';
 import * as actions from '../../album/actions/actionEndpoints';
 import { holdNext, resetActionTest, serve, settle } from '../../album/actions/actionsHarness';
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import { alertsDouble } from '../../platform/alerts.double';
 import { messages } from '../../resources/messages';
 import type { ApiResult } from '../../service/apiResult';

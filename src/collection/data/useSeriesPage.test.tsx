@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { fakeStore, Providers } from '../../../jest/renderWithProviders';
 import { seriesAlbums } from '../../album/similar/similarEndpoints';
-import { searchAlbum, tinyAlbum } from '../../album/testFactories';
+import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import type { Id, SearchAlbum } from '../../service/records';
 import { albumTarget, useSeriesPage } from './useSeriesPage';
 import { focusDouble } from './focusDouble';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { seriesAlbums } from '../../album/similar/similarEndpoints';
-import { searchAlbum, tinyAlbum } from '../../album/testFactories';
+import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';

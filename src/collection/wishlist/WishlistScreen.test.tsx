@@ -15,7 +15,7 @@ import {
   service,
   settle,
 } from '../../album/actions/actionsHarness';
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import type { WishlistParamList } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
 import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { searchAlbum, tinyAlbum } from '../../album/testFactories';
+import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
 import { screenDouble } from '../../collection/data/focusDouble';
 import type { SearchAlbum, UserInfo } from '../../service/records';
