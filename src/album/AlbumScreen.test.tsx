@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 
 import type { AlbumCardNavigation } from '../app/routes';
-import { screenDouble } from '../collection/data/focusDouble';
+import { screenDouble } from '../../jest/focusDouble';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import type { ApiResult } from '../service/apiResult';
@@ -35,7 +35,9 @@ jest.mock('../service/client', () => ({
   NO_INTERNET: 'no_internet',
   getIsInternetReachable: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../service/coreEndpoints', () => require('./actions/actionMocks').mockedCoreEndpoints());
+jest.mock('../service/coreEndpoints', () =>
+  require('../../jest/actionMocks').mockedCoreEndpoints(),
+);
 jest.mock(
   '../widgets/WithSpinner',
   () => jest.requireActual('../../jest/doubles').withSpinnerDouble,

@@ -24,9 +24,9 @@ jest.mock('../../platform/imageManipulator', () =>
   require('../../platform/imageManipulator.double'),
 );
 jest.mock('../../platform/settings', () => ({ settings: { siteUrl: 'https://site.test' } }));
-jest.mock('../../service/client', () => require('../actions/actionMocks').mockedClient());
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
 jest.mock('../../service/coreEndpoints', () =>
-  require('../actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 jest.mock('./dedicationEndpoints', () => ({
   editDedication: jest.fn(),

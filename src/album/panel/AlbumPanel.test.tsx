@@ -20,7 +20,7 @@ import {
   serve,
   StoreProbe,
   storeValues,
-} from '../actions/actionsHarness';
+} from '../../../jest/actionsHarness';
 import { findAlbum } from '../albumEndpoints';
 import { albumSheet, edition, fullAlbum, tinyAlbum } from '../../../jest/testFactories';
 import type * as NumTitleModule from '../../widgets/NumTitle';
@@ -28,12 +28,12 @@ import { AlbumPanel, type AlbumPanelHandle } from './AlbumPanel';
 
 jest.mock('../albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => require('../actions/actionMocks').mockedClient());
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
 jest.mock('../actions/actionEndpoints', () =>
-  require('../actions/actionMocks').mockedActionEndpoints(),
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>
-  require('../actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 
 // Counts the drawings of the mini card, which draws one number line.

@@ -15,18 +15,18 @@ import {
   settle,
   StoreProbe,
   storeValues,
-} from '../actions/actionsHarness';
+} from '../../../jest/actionsHarness';
 import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../../../jest/testFactories';
 import { AlbumDetailDelete } from './AlbumDetailDelete';
 import { AlbumDetailDeleteWishlist } from './AlbumDetailDeleteWishlist';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => require('../actions/actionMocks').mockedClient());
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
 jest.mock('../actions/actionEndpoints', () =>
-  require('../actions/actionMocks').mockedActionEndpoints(),
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>
-  require('../actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 
 const reachableMock = jest.mocked(getIsInternetReachable);

@@ -19,7 +19,7 @@ import { CollectionScreen } from './CollectionScreen';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
 jest.mock('../../album/actions/actionEndpoints', () =>
-  require('../../album/actions/actionMocks').mockedActionEndpoints(),
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 // The series view has its own tests: here only what the screen hands it counts.

@@ -4,7 +4,7 @@ import { tinyAlbum } from '../../../jest/testFactories';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
 import { lastAlbums } from './collectionEndpoints';
-import { focusDouble } from './focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 import { useLastAlbums } from './useLastAlbums';
 
 jest.mock('./collectionEndpoints', () => ({ lastAlbums: jest.fn() }));

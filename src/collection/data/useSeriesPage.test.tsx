@@ -6,7 +6,7 @@ import { seriesAlbums } from '../../album/similar/similarEndpoints';
 import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import type { Id, SearchAlbum } from '../../service/records';
 import { albumTarget, useSeriesPage } from './useSeriesPage';
-import { focusDouble } from './focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 
 jest.mock('../../album/similar/similarEndpoints', () => ({ seriesAlbums: jest.fn() }));
 

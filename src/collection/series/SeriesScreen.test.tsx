@@ -9,7 +9,7 @@ import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import type { Id, SearchAlbum, UserSeries } from '../../service/records';
 import type { DisplayType, Store } from '../../state/store';
-import { focusDouble } from '../data/focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 import { SeriesScreen } from './SeriesScreen';
 
 jest.mock('../../album/similar/similarEndpoints', () => ({ seriesAlbums: jest.fn() }));

@@ -8,13 +8,7 @@ import { albumScreens } from '../../app/albumScreens';
 import { WishlistScreen } from './WishlistScreen';
 import { renderWithStore } from '../../../jest/renderWithProviders';
 import * as actions from '../../album/actions/actionEndpoints';
-import {
-  holdNext,
-  resetActionTest,
-  serve,
-  service,
-  settle,
-} from '../../album/actions/actionsHarness';
+import { holdNext, resetActionTest, serve, service, settle } from '../../../jest/actionsHarness';
 import { tinyAlbum } from '../../../jest/testFactories';
 import type { WishlistParamList } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
@@ -24,12 +18,12 @@ import type { TinyAlbum } from '../../service/records';
 import { AlbumCounter } from './AlbumCounter';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => require('../../album/actions/actionMocks').mockedClient());
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
 jest.mock('../../album/actions/actionEndpoints', () =>
-  require('../../album/actions/actionMocks').mockedActionEndpoints(),
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>
-  require('../../album/actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 
 const navigationRef = createNavigationContainerRef<WishlistParamList>();

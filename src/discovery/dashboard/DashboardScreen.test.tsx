@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
-import { screenDouble } from '../../collection/data/focusDouble';
+import { screenDouble } from '../../../jest/focusDouble';
 import type { SearchAlbum, UserInfo } from '../../service/records';
 import type { Store } from '../../state/store';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { findAlbum } from '../../album/albumEndpoints';
 import { albumSheet, chronique, searchAlbum } from '../../../jest/testFactories';
-import { screenDouble } from '../../collection/data/focusDouble';
+import { screenDouble } from '../../../jest/focusDouble';
 import type { AlbumSheet, SearchAlbum } from '../../service/records';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';

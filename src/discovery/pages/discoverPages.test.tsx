@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findAlbum } from '../../album/albumEndpoints';
 import { albumSheet, chronique, fullAlbum, preview } from '../../../jest/testFactories';
-import { focusDouble } from '../../collection/data/focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { AlbumSheet } from '../../service/records';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
-import { focusDouble } from '../../collection/data/focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
