@@ -16,7 +16,8 @@ const RAW_TEXT = {
 const LAYERS = [
   ['app'],
   ['account', 'album', 'collection', 'discovery'],
-  ['widgets', 'navigation'],
+  // Beside the widgets: the navigation's handles, and the calls on an album that several features make.
+  ['widgets', 'navigation', 'albumCalls'],
   ['state', 'resources'],
   ['service'],
   ['platform'],
@@ -51,12 +52,9 @@ const ROUTE_VALUES = {
 
 // Files that still import across the layers; each move of a shared piece takes some out.
 const CROSSING_YET = [
-  'collection/data/useRowActions.ts',
-  'collection/data/useSeriesPage.ts',
   'discovery/pages/ChroniqueDetail.tsx',
   'discovery/pages/DiscoverDetail.tsx',
   'discovery/pages/PreviewDetail.tsx',
-  'discovery/pages/discoverSheet.ts',
   'discovery/scan/Scanner.tsx',
   'discovery/search/AlbumSearchScreen.tsx',
   'discovery/strips/DashboardLast.tsx',

@@ -14,7 +14,7 @@ import type { Id, TinyAlbum } from '../src/service/records';
 import type { StoreValues } from '../src/state/store';
 import { useStoreSelector } from '../src/state/StoreContext';
 import { tinyAlbum } from './testFactories';
-import * as actions from '../src/album/actions/actionEndpoints';
+import * as actions from '../src/albumCalls/actionEndpoints';
 
 export type ServiceLists = {
   albums: TinyAlbum[];

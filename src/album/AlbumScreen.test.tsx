@@ -10,7 +10,7 @@ import * as coreEndpoints from '../service/coreEndpoints';
 import type { AlbumSheet, Id, TinyAlbum, UserAlbumAnswer } from '../service/records';
 import type { StoreOperations } from '../state/store';
 import { renderWithStore } from '../../jest/renderWithProviders';
-import { editAlbum, findAlbum } from './albumEndpoints';
+import { editAlbum, findAlbum } from '../albumCalls/albumEndpoints';
 import { AlbumScreen } from './AlbumScreen';
 import { AlbumSolvrinScreen } from './AlbumSolvrinScreen';
 import {
@@ -26,7 +26,7 @@ import {
 } from '../../jest/testFactories';
 import type { UserAlbumDetailProps } from './UserAlbumDetail';
 
-jest.mock('./albumEndpoints', () => ({
+jest.mock('../albumCalls/albumEndpoints', () => ({
   CALL_FAILED: 'error',
   findAlbum: jest.fn(),
   editAlbum: jest.fn(),

@@ -21,7 +21,7 @@ import {
   useStoreOperations,
   useStoreSelector,
 } from '../state/StoreContext';
-import { CALL_FAILED, editAlbum, findAlbum } from './albumEndpoints';
+import { CALL_FAILED, editAlbum, findAlbum } from '../albumCalls/albumEndpoints';
 import { filterComments } from './comments/filterComments';
 
 /** What both card screens draw: the composition's inputs, and whether the opening load still runs. */

@@ -5,11 +5,11 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 import type { TabRoute } from './routes';
-import { findAlbum } from '../album/albumEndpoints';
+import { findAlbum } from '../albumCalls/albumEndpoints';
 import { albumSheet, comment } from '../../jest/testFactories';
 import type { UserAlbumDetailProps } from '../album/UserAlbumDetail';
 
-jest.mock('../album/albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
+jest.mock('../albumCalls/albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
 jest.mock('../platform/links', () => require('../platform/links.double'));
 const mockCard: { props?: UserAlbumDetailProps } = {};
 jest.mock('../album/UserAlbumDetail', () => ({

@@ -13,7 +13,7 @@ import { SlideUpContextProvider } from '../../state/SlideUpContext';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { GlobalSlideUp } from '../../widgets/GlobalSlideUp';
-import * as actions from '../actions/actionEndpoints';
+import * as actions from '../../albumCalls/actionEndpoints';
 import {
   holdNext,
   resetActionTest,
@@ -21,15 +21,18 @@ import {
   StoreProbe,
   storeValues,
 } from '../../../jest/actionsHarness';
-import { findAlbum } from '../albumEndpoints';
+import { findAlbum } from '../../albumCalls/albumEndpoints';
 import { albumSheet, edition, fullAlbum, tinyAlbum } from '../../../jest/testFactories';
 import type * as NumTitleModule from '../../widgets/NumTitle';
 import { AlbumPanel, type AlbumPanelHandle } from './AlbumPanel';
 
-jest.mock('../albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({
+  findAlbum: jest.fn(),
+  editAlbum: jest.fn(),
+}));
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
 jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
-jest.mock('../actions/actionEndpoints', () =>
+jest.mock('../../albumCalls/actionEndpoints', () =>
   require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>

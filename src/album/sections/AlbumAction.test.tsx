@@ -9,7 +9,7 @@ import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
 import type { SearchAlbum, TinyAlbum, UserAlbum } from '../../service/records';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import * as actions from '../actions/actionEndpoints';
+import * as actions from '../../albumCalls/actionEndpoints';
 import {
   holdNext,
   presence,
@@ -24,7 +24,7 @@ import { AlbumAction, type AlbumActionProps } from './AlbumAction';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
 jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
-jest.mock('../actions/actionEndpoints', () =>
+jest.mock('../../albumCalls/actionEndpoints', () =>
   require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>

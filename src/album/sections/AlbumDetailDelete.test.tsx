@@ -6,7 +6,7 @@ import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
 import type { Id, TinyAlbum } from '../../service/records';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import * as actions from '../actions/actionEndpoints';
+import * as actions from '../../albumCalls/actionEndpoints';
 import {
   holdNext,
   presence,
@@ -22,7 +22,7 @@ import { AlbumDetailDeleteWishlist } from './AlbumDetailDeleteWishlist';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
 jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
-jest.mock('../actions/actionEndpoints', () =>
+jest.mock('../../albumCalls/actionEndpoints', () =>
   require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>

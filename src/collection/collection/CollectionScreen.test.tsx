@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { setRead, setUnRead } from '../../album/actions/actionEndpoints';
+import { setRead, setUnRead } from '../../albumCalls/actionEndpoints';
 import { tinyAlbum } from '../../../jest/testFactories';
 import type { CollectionParamList, CollectionScreenProps } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
@@ -18,7 +18,7 @@ import type { SeriesListViewProps } from '../series/SeriesListView';
 import { CollectionScreen } from './CollectionScreen';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../album/actions/actionEndpoints', () =>
+jest.mock('../../albumCalls/actionEndpoints', () =>
   require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));

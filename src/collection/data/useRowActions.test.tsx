@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Providers } from '../../../jest/renderWithProviders';
-import * as actions from '../../album/actions/actionEndpoints';
+import * as actions from '../../albumCalls/actionEndpoints';
 import { holdNext, resetActionTest, serve, settle } from '../../../jest/actionsHarness';
 import { tinyAlbum } from '../../../jest/testFactories';
 import { alertsDouble } from '../../platform/alerts.double';
@@ -21,7 +21,7 @@ import { useAddFromWishlist, useFollowBell, useReadToggle } from './useRowAction
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
 jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
-jest.mock('../../album/actions/actionEndpoints', () =>
+jest.mock('../../albumCalls/actionEndpoints', () =>
   require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>

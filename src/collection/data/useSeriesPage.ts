@@ -1,7 +1,7 @@
 import { useContext, useMemo, useState } from 'react';
 
 import type { AlbumScreenParams, IdParams } from '../../app/routes';
-import { seriesAlbums } from '../../album/similar/similarEndpoints';
+import { seriesAlbums } from '../../albumCalls/similarEndpoints';
 import { exactEquals, isTrue } from '../../service/readings';
 import type { Id, SearchAlbum, TinyAlbum, UserSeries } from '../../service/records';
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST } from '../../service/recordHelpers';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { seriesAlbums } from '../../album/similar/similarEndpoints';
+import { seriesAlbums } from '../../albumCalls/similarEndpoints';
 import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { messages } from '../../resources/messages';
@@ -12,7 +12,7 @@ import type { DisplayType, Store } from '../../state/store';
 import { focusDouble } from '../../../jest/focusDouble';
 import { SeriesScreen } from './SeriesScreen';
 
-jest.mock('../../album/similar/similarEndpoints', () => ({ seriesAlbums: jest.fn() }));
+jest.mock('../../albumCalls/similarEndpoints', () => ({ seriesAlbums: jest.fn() }));
 
 const albumsMock = jest.mocked(seriesAlbums);
 

@@ -7,7 +7,7 @@ import { ProfileStack } from '../../account/profile/ProfileStack';
 import { albumScreens } from '../../app/albumScreens';
 import { WishlistScreen } from './WishlistScreen';
 import { renderWithStore } from '../../../jest/renderWithProviders';
-import * as actions from '../../album/actions/actionEndpoints';
+import * as actions from '../../albumCalls/actionEndpoints';
 import { holdNext, resetActionTest, serve, service, settle } from '../../../jest/actionsHarness';
 import { tinyAlbum } from '../../../jest/testFactories';
 import type { WishlistParamList } from '../../app/routes';
@@ -19,7 +19,7 @@ import { AlbumCounter } from './AlbumCounter';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
 jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
-jest.mock('../../album/actions/actionEndpoints', () =>
+jest.mock('../../albumCalls/actionEndpoints', () =>
   require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { findAlbum } from '../../album/albumEndpoints';
+import { findAlbum } from '../../albumCalls/albumEndpoints';
 import { albumSheet, chronique, searchAlbum } from '../../../jest/testFactories';
 import { screenDouble } from '../../../jest/focusDouble';
 import type { AlbumSheet, SearchAlbum } from '../../service/records';
@@ -9,7 +9,7 @@ import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stri
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { DiscoverScreen } from './DiscoverScreen';
 
-jest.mock('../../album/albumEndpoints', () => ({ findAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({ findAlbum: jest.fn() }));
 jest.mock('../strips/stripEndpoints', () => ({
   chroniquesAlbums: jest.fn(),
   previewsAlbums: jest.fn(),

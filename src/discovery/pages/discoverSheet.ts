@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CALL_FAILED, findAlbum } from '../../album/albumEndpoints';
+import { CALL_FAILED, findAlbum } from '../../albumCalls/albumEndpoints';
 import { type FocusEvents, useEachShowing } from '../../navigation/useEachShowing';
 import { SolvrinFull } from '../../service/recordHelpers';
 import type { AlbumSheet, Chronique, FullAlbum, Id, Preview } from '../../service/records';
