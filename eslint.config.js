@@ -51,15 +51,9 @@ const ROUTE_VALUES = {
 };
 
 // Files that still import across the layers; each move of a shared piece takes some out.
-const CROSSING_YET = [
-  'discovery/pages/ChroniqueDetail.tsx',
-  'discovery/pages/DiscoverDetail.tsx',
-  'discovery/pages/PreviewDetail.tsx',
-  'discovery/scan/Scanner.tsx',
-  'discovery/search/AlbumSearchScreen.tsx',
-  'discovery/strips/DashboardLast.tsx',
-  'platform/alerts.web.tsx',
-].map((file) => `src/${file}`);
+const CROSSING_YET = ['discovery/strips/DashboardLast.tsx', 'platform/alerts.web.tsx'].map(
+  (file) => `src/${file}`,
+);
 
 module.exports = defineConfig([
   expoConfig,

@@ -74,6 +74,12 @@ const probes: Probe[] = [
     [],
   ],
   [
+    'a feature imports another one through its index',
+    'src/discovery/pages/Probe.ts',
+    "import { AlbumPanel } from '../../album';",
+    [],
+  ],
+  [
     'the app imports a feature',
     'src/app/Probe.ts',
     "import { cardBlocks } from '../album/cardBlocks';",
