@@ -51,9 +51,7 @@ const ROUTE_VALUES = {
 };
 
 // Files that still import across the layers; each move of a shared piece takes some out.
-const CROSSING_YET = ['discovery/strips/DashboardLast.tsx', 'platform/alerts.web.tsx'].map(
-  (file) => `src/${file}`,
-);
+const CROSSING_YET = ['platform/alerts.web.tsx'].map((file) => `src/${file}`);
 
 module.exports = defineConfig([
   expoConfig,
