@@ -50,9 +50,6 @@ const ROUTE_VALUES = {
   message: 'Below the app, only the types of src/app/routes may be imported.',
 };
 
-// Files that still import across the layers; each move of a shared piece takes some out.
-const CROSSING_YET = ['platform/alerts.web.tsx'].map((file) => `src/${file}`);
-
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -82,7 +79,7 @@ module.exports = defineConfig([
   {
     // One-way layers for the app's own files; tests may import whatever they test.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...CROSSING_YET],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     // The node resolver alone: the shared config also names a TypeScript resolver that is not installed, and
     // an array replaces that list where an object would be merged into it.
     settings: { 'import/resolver': [{ node: { extensions: allExtensions } }] },

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { useSignOut } from '../account/useSignOut';
-import { AlertHost } from '../platform/alerts';
 import { useBrowserHistory } from '../platform/browserHistory';
 import { now } from '../platform/clock';
 import { registerNavigationContainer } from '../platform/crashReporter';
@@ -18,6 +17,7 @@ import { readUserInfo as readUserInfoRecord } from '../service/recordReading';
 import { getObjectItem } from '../state/localStore';
 import { useStoreOperations } from '../state/StoreContext';
 import { prepareApp } from '../state/sync';
+import { AlertHost } from '../widgets/AlertHost';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
 import { onDemand, onDemandComponent, whenIdle } from '../widgets/onDemand';
