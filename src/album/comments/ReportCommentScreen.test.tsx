@@ -4,7 +4,7 @@ import { credentialStorageDouble } from '../../platform/credentialStorage.double
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { post } from '../../service/client';
 import { setStringItem } from '../../state/localStore';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { comment } from '../../../jest/testFactories';
 import { openCommentScreen } from './commentScreensHarness';
 import * as hiddenLists from './hiddenLists';

@@ -13,7 +13,7 @@ import * as core from '../../service/coreEndpoints';
 import type { Dedication } from '../../service/records';
 import type { StoreOperations } from '../../state/store';
 import { setStringItem } from '../../state/localStore';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { userAlbum } from '../../../jest/testFactories';
 import { AlbumDedicationScreen } from './AlbumDedicationScreen';
 import { editDedication, removeDedication } from './dedicationEndpoints';

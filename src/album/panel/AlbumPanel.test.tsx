@@ -10,7 +10,7 @@ import type { ApiResult } from '../../service/apiResult';
 import { getIsInternetReachable } from '../../service/client';
 import type { AlbumSheet, Id, TinyAlbum } from '../../service/records';
 import { SlideUpContextProvider } from '../../state/SlideUpContext';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { GlobalSlideUp } from '../../widgets/GlobalSlideUp';
 import * as actions from '../../albumCalls/actionEndpoints';

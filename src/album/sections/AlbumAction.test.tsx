@@ -8,7 +8,7 @@ import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
 import type { SearchAlbum, TinyAlbum, UserAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import * as actions from '../../albumCalls/actionEndpoints';
 import {
   holdNext,

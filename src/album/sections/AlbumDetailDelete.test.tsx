@@ -5,7 +5,7 @@ import { alertsDouble } from '../../platform/alerts.double';
 import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
 import type { Id, TinyAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import * as actions from '../../albumCalls/actionEndpoints';
 import {
   holdNext,

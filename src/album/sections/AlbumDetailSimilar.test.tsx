@@ -4,7 +4,7 @@ import { fakeStore, renderWithProviders } from '../../../jest/renderWithProvider
 import type { ApiResult } from '../../service/apiResult';
 import type { FullAlbum, SearchAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { seriesAlbums, similarAlbums } from '../../albumCalls/similarEndpoints';
 import { fullAlbum, searchAlbum } from '../../../jest/testFactories';
 import { AlbumDetailSimilar } from './AlbumDetailSimilar';

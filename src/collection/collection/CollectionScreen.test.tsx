@@ -7,7 +7,7 @@ import { setRead, setUnRead } from '../../albumCalls/actionEndpoints';
 import { tinyAlbum } from '../../../jest/testFactories';
 import type { CollectionParamList, CollectionScreenProps } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
-import { spokenName } from '../../widgets/accessibilityAudit';
+import { spokenName } from '../../../jest/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import type { TinyAlbum } from '../../service/records';
 import type { Store } from '../../state/store';

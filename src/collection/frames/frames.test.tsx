@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../../jest/testFactories';
 import { coverSize } from '../../widgets/AlbumCover';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { isFiller } from '../alpha/sections';
 import { AlbumListItem, CollectionGridItem } from './AlbumCells';

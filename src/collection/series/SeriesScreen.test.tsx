@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { seriesAlbums } from '../../albumCalls/similarEndpoints';
 import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
-import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { spokenName, accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import type { Id, SearchAlbum, UserSeries } from '../../service/records';

@@ -12,7 +12,7 @@ import { holdNext, resetActionTest, serve, service, settle } from '../../../jest
 import { tinyAlbum } from '../../../jest/testFactories';
 import type { WishlistParamList } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
-import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { spokenName, accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { getIsInternetReachable } from '../../service/client';
 import type { TinyAlbum } from '../../service/records';
 import { AlbumCounter } from './AlbumCounter';

@@ -11,7 +11,7 @@ import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { Solvrin } from '../../service/recordHelpers';
 import type { SearchAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
-import { accessibilityAudit, spokenName } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit, spokenName } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { AlertsScreen } from './AlertsScreen';
 

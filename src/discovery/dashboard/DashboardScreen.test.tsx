@@ -6,7 +6,7 @@ import { lastAlbums } from '../../collection/data/collectionEndpoints';
 import { screenDouble } from '../../../jest/focusDouble';
 import type { SearchAlbum, UserInfo } from '../../service/records';
 import type { Store } from '../../state/store';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
 import { DashboardScreen } from './DashboardScreen';
 

@@ -6,7 +6,7 @@ import { albumSheet, chronique, searchAlbum } from '../../../jest/testFactories'
 import { screenDouble } from '../../../jest/focusDouble';
 import type { AlbumSheet, SearchAlbum } from '../../service/records';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DiscoverScreen } from './DiscoverScreen';
 
 jest.mock('../../albumCalls/albumEndpoints', () => ({ findAlbum: jest.fn() }));

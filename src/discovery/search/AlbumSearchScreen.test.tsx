@@ -8,7 +8,7 @@ import { searchAlbum } from '../../../jest/testFactories';
 import { SEARCH_FAILED, TOO_MANY_RESULTS } from '../../service/listing';
 import type { SearchAlbum } from '../../service/records';
 import type { StoreOperations } from '../../state/store';
-import { accessibilityAudit, spokenName } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit, spokenName } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import type * as NumTitleModule from '../../widgets/NumTitle';
 import { APPLY_DELAY_MS } from './AlbumFilterPanel';

@@ -4,7 +4,7 @@ import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/r
 import { searchAlbum } from '../../../jest/testFactories';
 import type { DashboardScreenProps, DiscoverScreenProps } from '../../app/routes';
 import type { SearchAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import {
   type CatalogueStripProps,
   DashboardChroniques,

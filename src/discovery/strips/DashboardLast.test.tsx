@@ -6,7 +6,7 @@ import { lastAlbums } from '../../collection/data/collectionEndpoints';
 import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DashboardLast } from './DashboardLast';
 
 jest.mock('../../collection/data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
