@@ -12,7 +12,7 @@ import { ButtonWithSpinner } from '../widgets/ButtonWithSpinner';
 import { activationTest } from './activationTest';
 import { AuthBackground, marginBottom } from './AuthBackground';
 import { AccountFormInput, FormErrorLine, FormPasswordInput } from './FormFields';
-import { handleOffline } from './offlineAlert';
+import { handleOffline } from '../widgets/offlineAlert';
 import { SIGN_IN_REFUSED, signIn } from './signIn';
 
 type LoginError = (typeof LOGIN_ERRORS)[number];

@@ -9,7 +9,7 @@ import {
 } from '../../jest/renderWithProviders';
 import { linksDouble } from '../platform/links.double';
 import { MainNavigator } from './MainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 jest.mock('../platform/links', () => require('../platform/links.double'));
 jest.mock('../platform/settings', () => ({

@@ -3,24 +3,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { AppText } from './AppText';
 import { BubbleIcon } from './BubbleIcon';
-import { If } from './If';
 import { StyledCollapsibleView } from './StyledCollapsibleView';
 import { WithSpinner } from './WithSpinner';
 import { WithTextPlaceholder } from './WithTextPlaceholder';
 
-describe('If and WithSpinner', () => {
+describe('WithSpinner', () => {
   test.each([[false], [0], [''], [null], [undefined]])(
     'the condition %p does not hold',
     async (condition) => {
       await renderWithProviders(
-        <>
-          <If condition={condition}>
-            <AppText>dans If</AppText>
-          </If>
-          <WithSpinner condition={condition}>
-            <AppText>dans WithSpinner</AppText>
-          </WithSpinner>
-        </>,
+        <WithSpinner condition={condition}>
+          <AppText>dans WithSpinner</AppText>
+        </WithSpinner>,
       );
       expect(screen.queryByText(/dans/)).toBeNull();
       expect(screen.getByTestId('with-spinner')).toBeTruthy();
@@ -29,16 +23,10 @@ describe('If and WithSpinner', () => {
 
   test.each([[true], [1], ['0'], [[]]])('the condition %p holds', async (condition) => {
     await renderWithProviders(
-      <>
-        <If condition={condition}>
-          <AppText>dans If</AppText>
-        </If>
-        <WithSpinner condition={condition}>
-          <AppText>dans WithSpinner</AppText>
-        </WithSpinner>
-      </>,
+      <WithSpinner condition={condition}>
+        <AppText>dans WithSpinner</AppText>
+      </WithSpinner>,
     );
-    expect(screen.getByText('dans If')).toBeTruthy();
     expect(screen.getByText('dans WithSpinner')).toBeTruthy();
     expect(screen.queryByTestId('with-spinner')).toBeNull();
   });

@@ -11,7 +11,7 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
-import { buttonLabel } from '../buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 import { EMAIL_PATTERN } from '../emailPattern';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../passwordRules';
 import { StrengthPassword } from '../StrengthPassword';

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Comment } from '../../service/records';
 import type { Store } from '../../state/store';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { comment } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { comment } from '../../../jest/testFactories';
 import { AlbumComment, type AlbumCommentProps } from './AlbumComment';
 
 const offlineStore = () =>

@@ -5,16 +5,16 @@ import { alertsDouble } from '../../platform/alerts.double';
 import { clockDouble } from '../../platform/clock.double';
 import type { UserAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
-import { editAlbum } from '../albumEndpoints';
+import { editAlbum } from '../../albumCalls/albumEndpoints';
 import { choose } from '../form/formKit.double';
 import { textsIn } from '../sections/testRows';
-import { userAlbum } from '../testFactories';
+import { userAlbum } from '../../../jest/testFactories';
 import { AlbumEditScreen } from './AlbumEditScreen';
 import { editRequest, initialEditValues } from './editForm';
 import { editedCopy } from './editTestCopy';
 
 jest.mock('@ui-kitten/components', () => require('../form/formKit.double').kitWithChoosers());
-jest.mock('../albumEndpoints', () => ({ editAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({ editAlbum: jest.fn() }));
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
 
 const COPY = editedCopy({ Appreciation: 7, EO: '0', Perso4: '1' });

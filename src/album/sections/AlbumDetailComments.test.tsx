@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Comment } from '../../service/records';
 import type { Store } from '../../state/store';
-import { comment } from '../testFactories';
+import { comment } from '../../../jest/testFactories';
 import { AlbumDetailComments } from './AlbumDetailComments';
 
 async function draw(comments: Comment[], store?: Store) {

@@ -5,7 +5,7 @@ import { fakeStore, renderWithProviders } from '../../../jest/renderWithProvider
 import type { Edition, FullAlbum, Id } from '../../service/records';
 import { SlideUpContextProvider } from '../../state/SlideUpContext';
 import { GlobalSlideUp } from '../../widgets/GlobalSlideUp';
-import { comment, dedication, edition, fullAlbum } from '../testFactories';
+import { comment, dedication, edition, fullAlbum } from '../../../jest/testFactories';
 import { AlbumDetailHeader, type AlbumDetailHeaderProps } from './AlbumDetailHeader';
 
 jest.mock('../../platform/settings', () => ({

@@ -4,12 +4,12 @@ import { fakeStore, renderWithProviders } from '../../../jest/renderWithProvider
 import type { ApiResult } from '../../service/apiResult';
 import type { FullAlbum, SearchAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { seriesAlbums, similarAlbums } from '../similar/similarEndpoints';
-import { fullAlbum, searchAlbum } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { seriesAlbums, similarAlbums } from '../../albumCalls/similarEndpoints';
+import { fullAlbum, searchAlbum } from '../../../jest/testFactories';
 import { AlbumDetailSimilar } from './AlbumDetailSimilar';
 
-jest.mock('../similar/similarEndpoints', () => ({
+jest.mock('../../albumCalls/similarEndpoints', () => ({
   seriesAlbums: jest.fn(),
   similarAlbums: jest.fn(),
 }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import type { AlbumIds } from '../../state/store';
-import { edition, fullAlbum, userAlbum } from '../testFactories';
+import { edition, fullAlbum, userAlbum } from '../../../jest/testFactories';
 import { AlbumMessage, type AlbumMessageProps } from './AlbumMessage';
 
 // The album shown is 101; 151 and 152 are its other editions.

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { dedication, fullAlbum, userAlbum } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { dedication, fullAlbum, userAlbum } from '../../../jest/testFactories';
 import { AlbumDetailEditLink } from './AlbumDetailEditLink';
 import type { OwnedCopyNavigation } from './ownedCopy';
 import { UserAlbumDetailAlbum } from './UserAlbumDetailAlbum';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { setRead, setUnRead } from '../../album/actions/actionEndpoints';
-import { tinyAlbum } from '../../album/testFactories';
+import { setRead, setUnRead } from '../../albumCalls/actionEndpoints';
+import { tinyAlbum } from '../../../jest/testFactories';
 import type { CollectionParamList, CollectionScreenProps } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
-import { spokenName } from '../../widgets/accessibilityAudit';
+import { spokenName } from '../../../jest/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import type { TinyAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
@@ -18,8 +18,8 @@ import type { SeriesListViewProps } from '../series/SeriesListView';
 import { CollectionScreen } from './CollectionScreen';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../album/actions/actionEndpoints', () =>
-  require('../../album/actions/actionMocks').mockedActionEndpoints(),
+jest.mock('../../albumCalls/actionEndpoints', () =>
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 // The series view has its own tests: here only what the screen hands it counts.

@@ -1,5 +1,5 @@
 import type { TinyAlbum, UserSeries } from '../../service/records';
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import { dateKey, filterAlbums, filterSeries, newestFirst } from './listRecords';
 
 const locals = (list: readonly TinyAlbum[]) => list.map(({ l }) => l);

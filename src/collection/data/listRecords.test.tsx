@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import { idleDouble } from '../../platform/idle.double';
 import * as folding from '../../service/normalize';
 import type { TinyAlbum } from '../../service/records';

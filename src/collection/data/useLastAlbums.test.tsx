@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
 import { lastAlbums } from './collectionEndpoints';
-import { focusDouble } from './focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 import { useLastAlbums } from './useLastAlbums';
 
 jest.mock('./collectionEndpoints', () => ({ lastAlbums: jest.fn() }));

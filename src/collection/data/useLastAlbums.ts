@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { exactEquals } from '../../service/readings';
 import type { Id, TinyAlbum } from '../../service/records';
 import { lastAlbums } from './collectionEndpoints';
-import { type FocusEvents, useEachShowing } from './useEachShowing';
+import { type FocusEvents, useEachShowing } from '../../navigation/useEachShowing';
 
-export type { FocusEvents } from './useEachShowing';
+export type { FocusEvents } from '../../navigation/useEachShowing';
 
 export type LastAlbumsState = {
   /** The records of the last answer, absent until the first one. */

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Providers } from '../../../jest/renderWithProviders';
-import * as actions from '../../album/actions/actionEndpoints';
-import { holdNext, resetActionTest, serve, settle } from '../../album/actions/actionsHarness';
-import { tinyAlbum } from '../../album/testFactories';
+import * as actions from '../../albumCalls/actionEndpoints';
+import { holdNext, resetActionTest, serve, settle } from '../../../jest/actionsHarness';
+import { tinyAlbum } from '../../../jest/testFactories';
 import { alertsDouble } from '../../platform/alerts.double';
 import { messages } from '../../resources/messages';
 import type { ApiResult } from '../../service/apiResult';
@@ -20,12 +20,12 @@ import { followSeries, unfollowSeries } from './collectionEndpoints';
 import { useAddFromWishlist, useFollowBell, useReadToggle } from './useRowActions';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => require('../../album/actions/actionMocks').mockedClient());
-jest.mock('../../album/actions/actionEndpoints', () =>
-  require('../../album/actions/actionMocks').mockedActionEndpoints(),
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
+jest.mock('../../albumCalls/actionEndpoints', () =>
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>
-  require('../../album/actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 jest.mock('./collectionEndpoints', () => ({ followSeries: jest.fn(), unfollowSeries: jest.fn() }));
 

@@ -1,8 +1,8 @@
 import { useContext, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { addAlbum, setRead, setUnRead } from '../../album/actions/actionEndpoints';
-import { type Confirmation, confirm, reportFailure } from '../../album/actions/useAlbumAction';
+import { addAlbum, setRead, setUnRead } from '../../albumCalls/actionEndpoints';
+import { type Confirmation, confirm, reportFailure } from '../../albumCalls/actionAlerts';
 import { showAlert } from '../../platform/alerts';
 import type { ApiResult } from '../../service/apiResult';
 import { wholeNumber } from '../../service/readings';

@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeStore, Providers } from '../../../jest/renderWithProviders';
-import { seriesAlbums } from '../../album/similar/similarEndpoints';
-import { searchAlbum, tinyAlbum } from '../../album/testFactories';
+import { seriesAlbums } from '../../albumCalls/similarEndpoints';
+import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import type { Id, SearchAlbum } from '../../service/records';
 import { albumTarget, useSeriesPage } from './useSeriesPage';
-import { focusDouble } from './focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 
-jest.mock('../../album/similar/similarEndpoints', () => ({ seriesAlbums: jest.fn() }));
+jest.mock('../../albumCalls/similarEndpoints', () => ({ seriesAlbums: jest.fn() }));
 
 const albumsMock = jest.mocked(seriesAlbums);
 

@@ -1,13 +1,13 @@
 import { useContext, useMemo, useState } from 'react';
 
 import type { AlbumScreenParams, IdParams } from '../../app/routes';
-import { seriesAlbums } from '../../album/similar/similarEndpoints';
+import { seriesAlbums } from '../../albumCalls/similarEndpoints';
 import { exactEquals, isTrue } from '../../service/readings';
 import type { Id, SearchAlbum, TinyAlbum, UserSeries } from '../../service/records';
 import { PRESENT_IN_COLLECTION, PRESENT_IN_WISHLIST } from '../../service/recordHelpers';
 import type { StoreValues } from '../../state/store';
 import { StoreContext } from '../../state/StoreContext';
-import { type FocusEvents, useEachShowing } from './useEachShowing';
+import { type FocusEvents, useEachShowing } from '../../navigation/useEachShowing';
 
 export type AlbumTarget =
   | { screen: 'AlbumScreen'; params: AlbumScreenParams }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../resources/theme';
 import { SolvrinTiny } from '../../service/recordHelpers';
@@ -7,29 +7,9 @@ import type { Id, TinyAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
-import { NumTitle } from '../../widgets/NumTitle';
+import { SeriesLines } from '../../widgets/SeriesLines';
 import { isFiller } from '../alpha/sections';
 import { GridItem } from './GridItem';
-
-/** The series name and the number line, each on one line cut at its end: the head of a row and of a cell. */
-export function SeriesLines({
-  album: { s, n, a, t },
-  seriesStyle,
-  titleStyle,
-}: {
-  album: TinyAlbum;
-  seriesStyle: StyleProp<TextStyle>;
-  titleStyle: StyleProp<TextStyle>;
-}) {
-  return (
-    <>
-      <AppText style={seriesStyle} numberOfLines={1} ellipsizeMode="tail">
-        {s}
-      </AppText>
-      <NumTitle num={n} numA={a} title={t} series={s} numberOfLines={1} parentStyle={titleStyle} />
-    </>
-  );
-}
 
 /** The four lines of an album row. */
 function AlbumListItemView({ album }: { album: TinyAlbum }) {

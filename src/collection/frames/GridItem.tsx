@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AlbumCover, coverSize } from '../../widgets/AlbumCover';
 import { WINDOW_WIDTH } from '../../widgets/windowWidth';
 import { gridCellShare } from '../alpha/sections';
-import { OfflineBox, useIsOffline } from './cellParts';
+import { OfflineBox, useIsOffline } from '../../widgets/cellParts';
 
 export type GridItemProps = {
   detail?: ReactNode;

@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { AlbumCover } from '../../widgets/AlbumCover';
 import { COVER_SHAPE, usePictureRatio } from '../../widgets/usePictureRatio';
 import { WINDOW_WIDTH } from '../../widgets/windowWidth';
-import { OfflineBox, useIsOffline } from './cellParts';
+import { OfflineBox, useIsOffline } from '../../widgets/cellParts';
 
 export type ListItemProps = {
   detail?: ReactNode;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ProfileBubble } from '../../account/profile/ProfileBubble';
-import { useScreenTitle } from '../../app/screenTitle';
+import { ProfileBubble } from '../../widgets/ProfileBubble';
+import { useScreenTitle } from '../../navigation/screenTitle';
 import { images } from '../../resources/images';
 import { OFFLINE_KIND } from '../../state/store';
 import { AppText } from '../../widgets/AppText';

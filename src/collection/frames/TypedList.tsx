@@ -3,7 +3,7 @@ import { FlatList, type FlatListProps, Keyboard, StyleSheet } from 'react-native
 
 import type { DisplayType } from '../../state/store';
 import { FILLER, type Filler } from '../alpha/sections';
-import { Divider } from './cellParts';
+import { Divider } from '../../widgets/cellParts';
 
 export type TypedListProps<T> = Omit<
   FlatListProps<T | Filler>,

@@ -9,7 +9,7 @@ import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { SearchAlbumNumTitle } from '../../widgets/NumTitle';
 import { isFiller } from '../alpha/sections';
-import { CatalogueAlbumLines } from '../frames/CatalogueAlbumLines';
+import { CatalogueAlbumLines } from '../../widgets/CatalogueAlbumLines';
 import { GridItem } from '../frames/GridItem';
 import { ListItem } from '../frames/ListItem';
 

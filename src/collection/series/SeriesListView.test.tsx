@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
 import { idleDouble } from '../../platform/idle.double';
-import { spokenName } from '../../widgets/accessibilityAudit';
+import { spokenName } from '../../../jest/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import * as folding from '../../service/normalize';

@@ -11,7 +11,7 @@ import { AppText } from '../../widgets/AppText';
 import { Header } from '../../widgets/Header';
 import { WithSpinner } from '../../widgets/WithSpinner';
 import type { Filler } from '../alpha/sections';
-import type { FocusEvents } from '../data/useEachShowing';
+import type { FocusEvents } from '../../navigation/useEachShowing';
 import { useSeriesPage } from '../data/useSeriesPage';
 import { FilterHeader } from '../frames/FilterHeader';
 import { TypedList } from '../frames/TypedList';

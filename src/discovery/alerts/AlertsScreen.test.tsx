@@ -4,14 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
-import { searchAlbum } from '../../album/testFactories';
+import { searchAlbum } from '../../../jest/testFactories';
 import type { DashboardParamList, DashboardScreenProps } from '../../app/routes';
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { Solvrin } from '../../service/recordHelpers';
 import type { SearchAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
-import { accessibilityAudit, spokenName } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit, spokenName } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { AlertsScreen } from './AlertsScreen';
 

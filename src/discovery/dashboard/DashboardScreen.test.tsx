@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { searchAlbum, tinyAlbum } from '../../album/testFactories';
+import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
-import { screenDouble } from '../../collection/data/focusDouble';
+import { screenDouble } from '../../../jest/focusDouble';
 import type { SearchAlbum, UserInfo } from '../../service/records';
 import type { Store } from '../../state/store';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
 import { DashboardScreen } from './DashboardScreen';
 
@@ -17,7 +17,7 @@ jest.mock('../strips/stripEndpoints', () => ({
   expectedAlbums: jest.fn(),
 }));
 jest.mock(
-  '../../account/profile/ProfileBubble',
+  '../../widgets/ProfileBubble',
   () => jest.requireActual('../../../jest/doubles').profileBubbleDouble,
 );
 jest.mock(

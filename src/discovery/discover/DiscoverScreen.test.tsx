@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { findAlbum } from '../../album/albumEndpoints';
-import { albumSheet, chronique, searchAlbum } from '../../album/testFactories';
-import { screenDouble } from '../../collection/data/focusDouble';
+import { findAlbum } from '../../albumCalls/albumEndpoints';
+import { albumSheet, chronique, searchAlbum } from '../../../jest/testFactories';
+import { screenDouble } from '../../../jest/focusDouble';
 import type { AlbumSheet, SearchAlbum } from '../../service/records';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DiscoverScreen } from './DiscoverScreen';
 
-jest.mock('../../album/albumEndpoints', () => ({ findAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({ findAlbum: jest.fn() }));
 jest.mock('../strips/stripEndpoints', () => ({
   chroniquesAlbums: jest.fn(),
   previewsAlbums: jest.fn(),
@@ -22,7 +22,7 @@ jest.mock('../../platform/settings', () => ({
   },
 }));
 jest.mock(
-  '../../account/profile/ProfileBubble',
+  '../../widgets/ProfileBubble',
   () => jest.requireActual('../../../jest/doubles').profileBubbleDouble,
 );
 jest.mock(

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { findAlbum } from '../../album/albumEndpoints';
-import { albumSheet, chronique, fullAlbum, preview } from '../../album/testFactories';
-import { focusDouble } from '../../collection/data/focusDouble';
+import { findAlbum } from '../../albumCalls/albumEndpoints';
+import { albumSheet, chronique, fullAlbum, preview } from '../../../jest/testFactories';
+import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { AlbumSheet } from '../../service/records';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
@@ -10,7 +10,10 @@ import { ChroniqueDetail } from './ChroniqueDetail';
 import type { DiscoverPageProps } from './DiscoverDetail';
 import { PreviewDetail } from './PreviewDetail';
 
-jest.mock('../../album/albumEndpoints', () => ({ CALL_FAILED: 'error', findAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({
+  CALL_FAILED: 'error',
+  findAlbum: jest.fn(),
+}));
 jest.mock('../../platform/settings', () => ({
   settings: {
     ...jest.requireActual('../../platform/settings').settings,

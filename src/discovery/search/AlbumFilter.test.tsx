@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { keyboardDouble } from '../../platform/keyboard.double';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { yearList } from './AlbumDLFilter';
 import { AlbumFilter } from './AlbumFilter';
 import { AlbumFilterPanel, type AlbumFilterPanelHandle, APPLY_DELAY_MS } from './AlbumFilterPanel';

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as React from 'react';
 
 import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
-import { searchAlbum } from '../../album/testFactories';
+import { searchAlbum } from '../../../jest/testFactories';
 import { SEARCH_FAILED, TOO_MANY_RESULTS } from '../../service/listing';
 import type { SearchAlbum } from '../../service/records';
 import type { StoreOperations } from '../../state/store';
-import { accessibilityAudit, spokenName } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit, spokenName } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import type * as NumTitleModule from '../../widgets/NumTitle';
 import { APPLY_DELAY_MS } from './AlbumFilterPanel';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import type { TinyAlbum } from '../../service/records';
 import { AlbumItemTiny } from './AlbumItemTiny';
 import { TILE_COVER_HEIGHT, TILE_WIDTH } from './stripLayout';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
-import { searchAlbum } from '../../album/testFactories';
+import { searchAlbum } from '../../../jest/testFactories';
 import type { DashboardScreenProps, DiscoverScreenProps } from '../../app/routes';
 import type { SearchAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import {
   type CatalogueStripProps,
   DashboardChroniques,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
-import { focusDouble } from '../../collection/data/focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DashboardLast } from './DashboardLast';
 
 jest.mock('../../collection/data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));

@@ -1,20 +1,20 @@
 // For the action tests: the service's two lists behind the mocked wrappers and list reads, so that a refetch
-// shows what the actions changed, and a probe of the store's values. The test file mocks './actionEndpoints',
-// '../../service/coreEndpoints' and '../../service/client' with the factories of './actionMocks'.
+// shows what the actions changed, and a probe of the store's values. The test file mocks the album's
+// actionEndpoints, the service's coreEndpoints and client with the factories of './actionMocks'.
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { alertsDouble } from '../../platform/alerts.double';
-import { credentialStorageDouble } from '../../platform/credentialStorage.double';
-import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
-import type { ApiResult } from '../../service/apiResult';
-import { getIsInternetReachable } from '../../service/client';
-import * as core from '../../service/coreEndpoints';
-import type { Id, TinyAlbum } from '../../service/records';
-import type { StoreValues } from '../../state/store';
-import { useStoreSelector } from '../../state/StoreContext';
-import { tinyAlbum } from '../testFactories';
-import * as actions from './actionEndpoints';
+import { alertsDouble } from '../src/platform/alerts.double';
+import { credentialStorageDouble } from '../src/platform/credentialStorage.double';
+import { keyValueStorageDouble } from '../src/platform/keyValueStorage.double';
+import type { ApiResult } from '../src/service/apiResult';
+import { getIsInternetReachable } from '../src/service/client';
+import * as core from '../src/service/coreEndpoints';
+import type { Id, TinyAlbum } from '../src/service/records';
+import type { StoreValues } from '../src/state/store';
+import { useStoreSelector } from '../src/state/StoreContext';
+import { tinyAlbum } from './testFactories';
+import * as actions from '../src/albumCalls/actionEndpoints';
 
 export type ServiceLists = {
   albums: TinyAlbum[];

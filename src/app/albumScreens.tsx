@@ -2,8 +2,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AlbumCardParamList, AlbumRouteName, CommentRoute } from '../app/routes';
-import { laterScreen } from '../app/laterScreen';
+import type { AlbumCardParamList, AlbumRouteName, CommentRoute } from './routes';
+import { laterScreen } from './laterScreen';
 
 // A generic stack cannot check a screen's inputs against its own list: the card screens type theirs once, for
 // every stack that registers them (see AlbumCardParamList).

@@ -1,5 +1,5 @@
-import { type Answer, get, post } from '../../service/client';
-import { getToken } from '../../state/localStore';
+import { type Answer, get, post } from '../service/client';
+import { getToken } from '../state/localStore';
 import {
   ACTION_FAILED,
   addAlbum,
@@ -10,8 +10,8 @@ import {
   setUnRead,
 } from './actionEndpoints';
 
-jest.mock('../../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('../../state/localStore', () => ({ getToken: jest.fn() }));
+jest.mock('../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('../state/localStore', () => ({ getToken: jest.fn() }));
 
 const getMock = jest.mocked(get);
 const postMock = jest.mocked(post);

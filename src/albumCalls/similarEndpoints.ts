@@ -1,9 +1,9 @@
-import type { ApiResult } from '../../service/apiResult';
-import { post } from '../../service/client';
-import { listingRule } from '../../service/listing';
-import { readSearchAlbums } from '../../service/recordReading';
-import type { Id, SearchAlbum } from '../../service/records';
-import { getToken } from '../../state/localStore';
+import type { ApiResult } from '../service/apiResult';
+import { post } from '../service/client';
+import { listingRule } from '../service/listing';
+import { readSearchAlbums } from '../service/recordReading';
+import type { Id, SearchAlbum } from '../service/records';
+import { getToken } from '../state/localStore';
 
 type Extra = readonly (readonly [name: string, value: number])[];
 

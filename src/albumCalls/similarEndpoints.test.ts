@@ -1,10 +1,10 @@
-import { post } from '../../service/client';
-import { getToken } from '../../state/localStore';
-import { searchAlbum } from '../testFactories';
+import { post } from '../service/client';
+import { getToken } from '../state/localStore';
+import { searchAlbum } from '../../jest/testFactories';
 import { seriesAlbums, similarAlbums } from './similarEndpoints';
 
-jest.mock('../../service/client', () => ({ post: jest.fn() }));
-jest.mock('../../state/localStore', () => ({ getToken: jest.fn() }));
+jest.mock('../service/client', () => ({ post: jest.fn() }));
+jest.mock('../state/localStore', () => ({ getToken: jest.fn() }));
 
 const postMock = jest.mocked(post);
 

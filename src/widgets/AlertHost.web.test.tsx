@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, clearAlerts, showAlert } from './alerts.web';
+import { clearAlerts, showAlert } from '../platform/alerts.web';
+import { AlertHost } from './AlertHost.web';
 
 afterEach(() => act(() => clearAlerts()));
 

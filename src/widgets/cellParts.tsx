@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { images } from '../../resources/images';
-import { palette } from '../../resources/theme';
-import type { StoreValues } from '../../state/store';
-import { useStoreSelector } from '../../state/StoreContext';
+import { images } from '../resources/images';
+import { palette } from '../resources/theme';
+import type { StoreValues } from '../state/store';
+import { useStoreSelector } from '../state/StoreContext';
 
 const selectOffline = (values: StoreValues) => values.offline === true;
 

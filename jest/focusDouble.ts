@@ -1,7 +1,7 @@
 // For the tests of the loads that follow a screen's showings: a navigation whose focus and blur the test emits.
 import { act } from '@testing-library/react-native';
 
-import type { FocusEvents } from './useEachShowing';
+import type { FocusEvents } from '../src/navigation/useEachShowing';
 
 export function focusDouble() {
   const listeners = new Map<string, Set<() => void>>();

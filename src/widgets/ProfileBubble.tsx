@@ -2,10 +2,10 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useIntl } from 'react-intl';
 import { Pressable } from 'react-native';
 
-import type { WishlistParamList } from '../../app/routes';
-import type { OfflineKind } from '../../state/store';
-import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
-import { BubbleIcon } from '../../widgets/BubbleIcon';
+import type { WishlistParamList } from '../app/routes';
+import type { OfflineKind } from '../state/store';
+import { useStoreOperations, useStoreSelector } from '../state/StoreContext';
+import { BubbleIcon } from './BubbleIcon';
 
 /** Every tab stack registers "ProfileStack"; this is all the bubble needs of it. */
 type ProfileOpener = NavigationProp<Pick<WishlistParamList, 'ProfileStack'>>;

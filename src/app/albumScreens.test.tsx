@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { MainNavigator } from '../app/MainNavigator';
-import { navigationRef } from '../app/navigationRef';
-import type { TabRoute } from '../app/routes';
-import { findAlbum } from './albumEndpoints';
-import { albumSheet, comment } from './testFactories';
-import type { UserAlbumDetailProps } from './UserAlbumDetail';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from '../navigation/navigationRef';
+import type { TabRoute } from './routes';
+import { findAlbum } from '../albumCalls/albumEndpoints';
+import { albumSheet, comment } from '../../jest/testFactories';
+import type { UserAlbumDetailProps } from '../album/UserAlbumDetail';
 
-jest.mock('./albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
+jest.mock('../albumCalls/albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
 jest.mock('../platform/links', () => require('../platform/links.double'));
 const mockCard: { props?: UserAlbumDetailProps } = {};
-jest.mock('./UserAlbumDetail', () => ({
+jest.mock('../album/UserAlbumDetail', () => ({
   UserAlbumDetail: (props: UserAlbumDetailProps) => {
     const { createElement: h } = require('react');
     const { View } = require('react-native');

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import type { OnboardingParamList } from '../app/routes';
-import { laterScreen } from '../app/laterScreen';
-import { OnboardingScreen } from './OnboardingScreen';
+import type { OnboardingParamList } from './routes';
+import { laterScreen } from './laterScreen';
+import { OnboardingScreen } from '../account/OnboardingScreen';
 
 // The account forms come with the screens past the first, once the introduction is left.
 const AuthNavigator = laterScreen('AuthNavigator');

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { palette } from '../../resources/theme';
-import { Solvrin } from '../../service/recordHelpers';
-import type { SearchAlbum } from '../../service/records';
-import { AppText } from '../../widgets/AppText';
-import { SearchAlbumNumTitle } from '../../widgets/NumTitle';
+import { palette } from '../resources/theme';
+import { Solvrin } from '../service/recordHelpers';
+import type { SearchAlbum } from '../service/records';
+import { AppText } from './AppText';
+import { SearchAlbumNumTitle } from './NumTitle';
 
 function OneLine({ text, style }: { text: string | undefined; style: StyleProp<TextStyle> }) {
   return (

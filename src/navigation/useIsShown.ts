@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { FocusEvents } from '../collection/data/useEachShowing';
+import type { FocusEvents } from './useEachShowing';
 
 /** A screen's navigation as far as its focus goes. */
 export type ShownEvents = FocusEvents & { isFocused(): boolean };

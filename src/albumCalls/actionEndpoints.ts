@@ -1,8 +1,8 @@
-import type { ApiResult } from '../../service/apiResult';
-import { type Answer, get, type Params, post } from '../../service/client';
-import { isFailedAnswer, refusingPassThrough } from '../../service/listing';
-import type { Id } from '../../service/records';
-import { getToken } from '../../state/localStore';
+import type { ApiResult } from '../service/apiResult';
+import { type Answer, get, type Params, post } from '../service/client';
+import { isFailedAnswer, refusingPassThrough } from '../service/listing';
+import type { Id } from '../service/records';
+import { getToken } from '../state/localStore';
 
 /** What a wrapper gives when it could not send its request at all (no token, or a fault before sending). */
 export const ACTION_FAILED = 'error';

@@ -1,7 +1,7 @@
 import type { TextProps } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
 
-import { AppText } from '../widgets/AppText';
+import { AppText } from './AppText';
 
 /** A kit button's label drawn through AppText, so that it ignores the system font scale like every text. */
 export function buttonLabel(

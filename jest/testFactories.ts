@@ -10,7 +10,7 @@ import type {
   SearchAlbum,
   TinyAlbum,
   UserAlbum,
-} from '../service/records';
+} from '../src/service/records';
 
 export function fullAlbum(overrides: Partial<FullAlbum> = {}): FullAlbum {
   return {

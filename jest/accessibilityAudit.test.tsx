@@ -3,17 +3,17 @@ import { Button, Icon, Input } from '@ui-kitten/components';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { fakeSlideUp, fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
-import { PasswordInput } from '../account/PasswordInput';
+import { fakeSlideUp, fakeStore, renderWithProviders } from './renderWithProviders';
+import { PasswordInput } from '../src/account/PasswordInput';
 import { accessibilityAudit } from './accessibilityAudit';
-import { AppText } from './AppText';
-import { ButtonWithSpinner } from './ButtonWithSpinner';
-import { GlobalSlideUp } from './GlobalSlideUp';
-import { Header } from './Header';
-import { NoticeModal } from './NoticeModal';
-import { OfflineModal } from './OfflineModal';
-import { SearchInput } from './SearchInput';
-import { StyledCollapsibleView } from './StyledCollapsibleView';
+import { AppText } from '../src/widgets/AppText';
+import { ButtonWithSpinner } from '../src/widgets/ButtonWithSpinner';
+import { GlobalSlideUp } from '../src/widgets/GlobalSlideUp';
+import { Header } from '../src/widgets/Header';
+import { NoticeModal } from '../src/widgets/NoticeModal';
+import { OfflineModal } from '../src/widgets/OfflineModal';
+import { SearchInput } from '../src/widgets/SearchInput';
+import { StyledCollapsibleView } from '../src/widgets/StyledCollapsibleView';
 
 const noop = () => undefined;
 

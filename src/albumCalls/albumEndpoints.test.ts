@@ -2,7 +2,7 @@
 import { type Answer, get, post } from '../service/client';
 import { getToken } from '../state/localStore';
 import { CALL_FAILED, EDIT_DEBUG, editAlbum, findAlbum } from './albumEndpoints';
-import { albumSheet, comment, fullAlbum } from './testFactories';
+import { albumSheet, comment, fullAlbum } from '../../jest/testFactories';
 
 jest.mock('../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('../state/localStore', () => ({ getToken: jest.fn() }));
