@@ -13,15 +13,7 @@ const RAW_TEXT = {
 
 // The layers of src/, top to bottom: a folder imports its own layer and the ones below it, never one above.
 // Their paths are taken from the folder ESLint runs in, the checkout's root.
-const LAYERS = [
-  ['app'],
-  ['account', 'album', 'collection', 'discovery'],
-  // Beside the widgets: the navigation's handles, and the calls on an album that several features make.
-  ['widgets', 'navigation', 'albumCalls'],
-  ['state', 'resources'],
-  ['service'],
-  ['platform'],
-];
+const { LAYERS } = require('./scripts/srcLayers');
 const [APP, FEATURES] = LAYERS;
 const src = (folder) => `./src/${folder}`;
 

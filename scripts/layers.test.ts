@@ -1,5 +1,8 @@
 import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
+
+import { LAYERS } from './srcLayers';
 
 // The lint rule that holds the layers of src/, run by ESLint on small files that are never written: each one
 // stands where its path says, and its imports resolve against the real tree.
@@ -127,4 +130,11 @@ describe('the lint rule of the layers', () => {
       expect(found.filter((rule) => rule !== null && LAYER_RULES.includes(rule))).toEqual(expected);
     },
   );
+});
+
+test('every folder of src/ sits in a layer, since the rule leaves a folder it does not name unchecked', () => {
+  const folders = readdirSync(path.join(root, 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  expect(folders.filter((folder) => !LAYERS.flat().includes(folder))).toEqual([]);
 });
