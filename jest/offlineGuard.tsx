@@ -1,6 +1,6 @@
 // For the tests of a button behind the network guard: the real store with the network down and the guard's modal
 // drawn beside the component, so that a test reads what a press shows rather than how the guard was called.
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setReachable } from '../src/platform/network.double';
@@ -24,9 +24,11 @@ export function renderOffline(ui: ReactElement, options: Omit<ProviderOptions, '
 
 /** The offline modal on screen: "strict" has the two tab buttons and no close picture, "inline" the reverse. */
 export function offlineModalShown(): 'strict' | 'inline' | null {
-  if (screen.queryByTestId('offline-modal') === null) return null;
+  const modal = screen.queryByTestId('offline-modal');
+  if (modal === null) return null;
+  // A page's own offline notice has the same buttons: only the modal's count.
   const isStrict =
-    screen.queryByText('Aller à ma collection') !== null &&
-    screen.queryByTestId('offline-modal-close') === null;
+    within(modal).queryByText('Aller à ma collection') !== null &&
+    within(modal).queryByTestId('offline-modal-close') === null;
   return isStrict ? 'strict' : 'inline';
 }
