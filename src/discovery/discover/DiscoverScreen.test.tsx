@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { findAlbum } from '../../albumCalls/albumEndpoints';
 import { albumSheet, chronique, searchAlbum } from '../../../jest/testFactories';
@@ -42,17 +43,30 @@ const EXPECTED = [searchAlbum({ id_album: 51, serie: 'Attendu', titre: 'Bientôt
 
 type Setup = { reviews?: SearchAlbum[]; sheets?: AlbumSheet[]; offline?: boolean };
 
-async function open({ reviews = REVIEWED, sheets = [albumSheet()], offline = false }: Setup = {}) {
+function serveLists(reviews: SearchAlbum[], sheets: AlbumSheet[]) {
   jest.mocked(chroniquesAlbums).mockImplementation(() => listed(reviews));
   jest.mocked(previewsAlbums).mockImplementation(() => listed(PREVIEWED));
   jest.mocked(expectedAlbums).mockImplementation(() => listed(EXPECTED));
   for (const sheet of sheets) findAlbumMock.mockResolvedValueOnce({ error: null, data: sheet });
   findAlbumMock.mockResolvedValue({ error: 'error' });
+}
+
+async function open({ reviews = REVIEWED, sheets = [albumSheet()], offline = false }: Setup = {}) {
+  serveLists(reviews, sheets);
   const { navigation, showElsewhere, showAgain } = screenDouble();
   const store = fakeStore({ offline });
   await renderWithProviders(<DiscoverScreen navigation={navigation} />, { store });
   await act(async () => undefined);
-  return { navigation, store, showElsewhere, showAgain };
+  return { navigation, showElsewhere, showAgain };
+}
+
+/** The page under the real store with the network down, which it learns from the guard's first answer. */
+async function openOffline() {
+  serveLists(REVIEWED, [albumSheet()]);
+  const { navigation } = screenDouble();
+  await renderOffline(<DiscoverScreen navigation={navigation} />);
+  await act(async () => undefined);
+  return { navigation };
 }
 
 const READ = { name: 'Lire la chronique' };
@@ -94,8 +108,15 @@ describe('the discover page', () => {
 
     await fireEvent.press(screen.getByRole('button', READ));
     await act(async () => undefined);
-    expect(page.store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
     expect(page.navigation.navigate).toHaveBeenCalledWith('ChroniqueDetail', { id: 31 });
+  });
+
+  it('offline, the banner button opens the strict offline modal and not the review', async () => {
+    const page = await openOffline();
+    await fireEvent.press(screen.getByRole('button', READ));
+    await act(async () => undefined);
+    expect(offlineModalShown()).toBe('strict');
+    expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as React from 'react';
 
-import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
+import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithStore } from '../../../jest/renderWithProviders';
 import { searchAlbum } from '../../../jest/testFactories';
 import { SEARCH_FAILED, TOO_MANY_RESULTS } from '../../service/listing';
 import type { SearchAlbum } from '../../service/records';
@@ -204,10 +205,9 @@ describe('the result list', () => {
 
   test('offline, a tap on a result opens nothing', async () => {
     const openAlbum = jest.fn();
-    const store = fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) });
-    await renderWithProviders(<AlbumList albums={[KERLAN]} openAlbum={openAlbum} />, { store });
+    await renderOffline(<AlbumList albums={[KERLAN]} openAlbum={openAlbum} />);
     await fireEvent.press(screen.getByTestId('search-result'));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(offlineModalShown()).toBe('strict');
     expect(openAlbum).not.toHaveBeenCalled();
   });
 
