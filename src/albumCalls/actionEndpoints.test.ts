@@ -80,15 +80,16 @@ describe('requests', () => {
     },
   );
 
-  test.each<[string, Call]>([
-    ['addWishlist', () => addWishlist(1)],
-    ['addAlbum', () => addAlbum(1)],
-    ['deleteAlbum', () => deleteAlbum(1)],
-    ['setRead', () => setRead(1)],
-    ['setUnRead', () => setUnRead(1)],
-  ])('%s without a stored token sends nothing and fails', async (_case, call) => {
+  test.each<[string, Call, unknown]>([
+    ['addWishlist', () => addWishlist(1), { error: ACTION_FAILED }],
+    ['addAlbum', () => addAlbum(1), { error: ACTION_FAILED }],
+    ['deleteAlbum', () => deleteAlbum(1), { error: ACTION_FAILED }],
+    ['deleteWishlist', () => deleteWishlist(1), { error: ACTION_FAILED }],
+    ['setRead', () => setRead(1), { error: ACTION_FAILED, data: {} }],
+    ['setUnRead', () => setUnRead(1), { error: ACTION_FAILED, data: {} }],
+  ])('%s without a stored token sends nothing and fails', async (_case, call, failed) => {
     tokenMock.mockResolvedValue(null);
-    expect(await call()).toMatchObject({ error: ACTION_FAILED });
+    expect(await call()).toEqual(failed);
     expect(getMock).not.toHaveBeenCalled();
     expect(postMock).not.toHaveBeenCalled();
   });

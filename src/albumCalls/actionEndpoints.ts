@@ -2,7 +2,7 @@ import type { ApiResult } from '../service/apiResult';
 import { type Answer, get, type Params, post } from '../service/client';
 import { isFailedAnswer, refusingPassThrough } from '../service/listing';
 import type { Id } from '../service/records';
-import { getToken } from '../state/localStore';
+import { withToken } from '../state/withToken';
 
 /** What a wrapper gives when it could not send its request at all (no token, or a fault before sending). */
 export const ACTION_FAILED = 'error';
@@ -20,10 +20,11 @@ async function send<D>(
   failed: ApiResult<D> = { error: ACTION_FAILED },
 ): Promise<ApiResult<D>> {
   try {
-    const token = await getToken();
-    // Without a token the service can only refuse; the text "null" must never go out as one.
-    if (!token) return failed;
-    return result(await method(path, [['j', token], ...params]));
+    // Without a token the service can only refuse.
+    return await withToken(
+      async (token) => result(await method(path, [['j', token], ...params])),
+      () => failed,
+    );
   } catch {
     return failed;
   }

@@ -4,7 +4,7 @@ import { passThrough } from '../service/listing';
 import { isTrue } from '../service/readings';
 import { readAlbumSheet } from '../service/recordReading';
 import type { AlbumSheet, Id } from '../service/records';
-import { getToken } from '../state/localStore';
+import { withToken } from '../state/withToken';
 
 /** Sent with every copy edit; the service does not sign it, and the client leaves it out of the signed text. */
 export const EDIT_DEBUG = 482913;
@@ -30,16 +30,19 @@ export async function findAlbum(id: Id): Promise<ApiResult<AlbumSheet>> {
 export async function editAlbum(fields: AlbumEditFields): Promise<ApiResult<EmptyRecord>> {
   const failed = { error: CALL_FAILED, data: {} };
   try {
-    const token = await getToken();
-    // Without a token the service can only refuse; the text "null" must never go out as one.
-    if (!token) return failed;
-    const answer = await post('/collection/album/edit', [
-      ['j', token],
-      ['debug', EDIT_DEBUG],
-      ...Object.entries(fields),
-    ]);
-    if (isTrue(answer.error) || answer.status !== 'ok') return failed;
-    return { error: null, data: {} };
+    // Without a token the service can only refuse.
+    return await withToken(
+      async (token) => {
+        const answer = await post('/collection/album/edit', [
+          ['j', token],
+          ['debug', EDIT_DEBUG],
+          ...Object.entries(fields),
+        ]);
+        if (isTrue(answer.error) || answer.status !== 'ok') return failed;
+        return { error: null, data: {} };
+      },
+      () => failed,
+    );
   } catch {
     return failed;
   }

@@ -3,19 +3,22 @@ import { post } from '../service/client';
 import { listingRule } from '../service/listing';
 import { readSearchAlbums } from '../service/recordReading';
 import type { Id, SearchAlbum } from '../service/records';
-import { getToken } from '../state/localStore';
+import { withToken } from '../state/withToken';
 
 type Extra = readonly (readonly [name: string, value: number])[];
 
-async function seriesListing(seriesId: Id, extra: Extra): Promise<ApiResult<SearchAlbum[]>> {
-  const token = await getToken();
-  // Without a token the service can only refuse; the text "null" must never go out as one.
-  if (!token) return { error: null, data: [] };
-  const answer = await post('/zib/recherche', [['j', token], ['idserie', seriesId], ...extra], {
-    isRead: true,
-  });
-  const result = listingRule(answer);
-  return { ...result, data: readSearchAlbums(result.data) ?? [] };
+function seriesListing(seriesId: Id, extra: Extra): Promise<ApiResult<SearchAlbum[]>> {
+  // Without a token the service can only refuse: an empty list, as for any failure.
+  return withToken(
+    async (token) => {
+      const answer = await post('/zib/recherche', [['j', token], ['idserie', seriesId], ...extra], {
+        isRead: true,
+      });
+      const result = listingRule(answer);
+      return { ...result, data: readSearchAlbums(result.data) ?? [] };
+    },
+    () => ({ error: null, data: [] }),
+  );
 }
 
 /** Every album of a series; a failure gives an empty list. */

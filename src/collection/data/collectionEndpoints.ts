@@ -3,7 +3,7 @@ import { get, type Params, post } from '../../service/client';
 import { refusingPassThrough, searchListingRule } from '../../service/listing';
 import { readTinyAlbums } from '../../service/recordReading';
 import type { Id, TinyAlbum } from '../../service/records';
-import { getToken } from '../../state/localStore';
+import { withToken } from '../../state/withToken';
 
 /** What a follow or unfollow gives when nothing could be sent. */
 export const FOLLOW_FAILED = 'error';
@@ -14,31 +14,37 @@ type EmptyRecord = Record<string, never>;
  * The albums added to the collection most recently, in the service's order. A failure is told apart from an empty
  * collection (an empty list with an error), so that the home page does not take one for the other.
  */
-export async function lastAlbums(): Promise<ApiResult<TinyAlbum[]>> {
-  const token = await getToken();
-  // Without a token the service can only refuse; the text "null" must never go out as one.
-  if (!token) return { error: null, data: [] };
-  const answer = await post(
-    '/collection/albums/last',
-    [
-      ['j', token],
-      ['chroniques', 1],
-    ],
-    { isRead: true },
+export function lastAlbums(): Promise<ApiResult<TinyAlbum[]>> {
+  // Without a token the service can only refuse: an empty collection, no failure to tell.
+  return withToken(
+    async (token) => {
+      const answer = await post(
+        '/collection/albums/last',
+        [
+          ['j', token],
+          ['chroniques', 1],
+        ],
+        { isRead: true },
+      );
+      const result = searchListingRule<unknown>(answer);
+      return { ...result, data: readTinyAlbums(result.data) ?? [] };
+    },
+    () => ({ error: null, data: [] }),
   );
-  const result = searchListingRule<unknown>(answer);
-  return { ...result, data: readTinyAlbums(result.data) ?? [] };
 }
 
 // Not reads: a follow cut short would pass for a failure although the service may have made it.
-async function follow(path: string, ids: Id): Promise<ApiResult<EmptyRecord>> {
-  const token = await getToken();
-  if (!token) return { error: FOLLOW_FAILED };
-  const params: Params = [
-    ['j', token],
-    ['ids', ids],
-  ];
-  return refusingPassThrough(await get(path, params), () => ({}));
+function follow(path: string, ids: Id): Promise<ApiResult<EmptyRecord>> {
+  return withToken(
+    async (token) => {
+      const params: Params = [
+        ['j', token],
+        ['ids', ids],
+      ];
+      return refusingPassThrough(await get(path, params), () => ({}));
+    },
+    () => ({ error: FOLLOW_FAILED }),
+  );
 }
 
 /** GET /serie/set_suivi: the series feeds the release alerts from now on. */
