@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { get } from '../../service/client';
+import { readUserInfo } from '../../service/recordReading';
 import type { UserInfo } from '../../service/records';
 import { CollectionsSelect } from './CollectionsSelect';
 
@@ -72,6 +73,25 @@ describe('CollectionsSelect tiles', () => {
     expect(screen.getByText('Mes collections')).toBeTruthy();
     expect(tileIds()).toEqual(['collection-add']);
   });
+
+  // Account records as a broken service or a damaged store may give them: each one, unread, blanks the profile.
+  test.each([
+    ['a pseudo that is a list of numbers', { username: [1], collections: [] }],
+    ['collections that are a record', { username: 'ana', collections: { IdCollection: 1 } }],
+    ['collections holding null', { username: 'ana', collections: [null] }],
+    [
+      'a collection name that is a record',
+      { collections: [{ IdCollection: 1, NomCollection: {} }] },
+    ],
+  ])(
+    'an account record with %s, once read, draws the picker with its add tile',
+    async (_name, received) => {
+      await renderWithProviders(<CollectionsSelect />, {
+        store: fakeStore({ userInfo: readUserInfo(received) }),
+      });
+      expect(screen.getByTestId('collection-add')).toBeTruthy();
+    },
+  );
 });
 
 describe('CollectionsSelect taps', () => {
