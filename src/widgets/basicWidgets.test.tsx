@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { readUserInfo } from '../service/recordReading';
 import { AppText } from './AppText';
 import { BubbleIcon } from './BubbleIcon';
 import { StyledCollapsibleView } from './StyledCollapsibleView';
@@ -72,6 +73,22 @@ describe('BubbleIcon', () => {
   test.each([[''], [undefined]])('%p shows the bubble alone', async (text) => {
     await renderWithProviders(<BubbleIcon text={text} />);
     expect(screen.queryByTestId('bubble-initial')).toBeNull();
+  });
+
+  // Account records as a broken service or a damaged store may give them: each one, unread, blanks the profile.
+  test.each([
+    ['a pseudo that is a list of numbers', { username: [1], collections: [] }, null],
+    ['collections that are a record', { username: 'ana', collections: { IdCollection: 1 } }, 'A'],
+    ['collections holding null', { username: 'ana', collections: [null] }, 'A'],
+    [
+      'a collection name that is a record',
+      { collections: [{ IdCollection: 1, NomCollection: {} }] },
+      null,
+    ],
+  ])('an account record with %s, once read, draws the bubble', async (_name, received, initial) => {
+    await renderWithProviders(<BubbleIcon text={readUserInfo(received)?.username} />);
+    if (initial === null) expect(screen.queryByTestId('bubble-initial')).toBeNull();
+    else expect(screen.getByTestId('bubble-initial')).toHaveTextContent(initial);
   });
 });
 

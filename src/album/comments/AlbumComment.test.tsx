@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Comment } from '../../service/records';
 import { accessibilityAudit } from '../../../jest/accessibilityAudit';
@@ -75,7 +75,7 @@ describe('" Lire la suite "', () => {
       displayFull: false,
     });
     await fireEvent.press(screen.getByText(' Lire la suite '));
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -85,5 +85,5 @@ test('the report link opens the hide-or-report screen even offline, without the 
   const navigation = await drawOffline({ comment: shown });
   await fireEvent.press(screen.getByText('Signaler ou masquer cet avis'));
   expect(navigation.navigate).toHaveBeenCalledWith('ReportComment', { comment: shown });
-  expect(offlineModalShown()).toBeNull();
+  expect(shownOfflineModal()).toBe('none');
 });

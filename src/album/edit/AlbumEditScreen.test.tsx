@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { StoreProbe, storeValues } from '../../../jest/actionsHarness';
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
 import { clockDouble } from '../../platform/clock.double';
@@ -223,7 +223,7 @@ describe('saving', () => {
   test('with no network nothing is sent: the save goes through the strict offline guard', async () => {
     const { navigation } = await openUnderStore(renderOffline);
     await save();
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(editAlbum).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Comment } from '../../service/records';
 import { comment } from '../../../jest/testFactories';
@@ -60,6 +60,6 @@ test('a raw text of 420 units, 30 of markup, shows whole without a link, yet the
 test('offline, the button opens nothing', async () => {
   const navigation = await draw(FOUR(), renderOffline);
   await fireEvent.press(screen.getByText('Voir tous les avis'));
-  expect(offlineModalShown()).toBe('strict');
+  expect(shownOfflineModal()).toBe('strict');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });

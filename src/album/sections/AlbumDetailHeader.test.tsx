@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Edition, FullAlbum, Id } from '../../service/records';
 import { SlideUpContextProvider } from '../../state/SlideUpContext';
@@ -78,7 +78,7 @@ describe('the editions link', () => {
   test('goes through the strict guard', async () => {
     await renderHeader({}, renderOffline);
     await fireEvent.press(screen.getByTestId('editions-link'));
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(screen.queryByTestId('editions-panel')).toBeNull();
   });
 });

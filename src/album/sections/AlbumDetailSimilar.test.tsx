@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { ApiResult } from '../../service/apiResult';
 import type { FullAlbum, SearchAlbum } from '../../service/records';
@@ -123,7 +123,7 @@ test('offline a tile opens nothing', async () => {
   const { navigation } = await showSimilar(undefined, renderOffline);
   await answer('series', { error: null, data: [TOME_2] });
   await fireEvent.press(screen.getByTestId('album-item'));
-  expect(offlineModalShown()).toBe('strict');
+  expect(shownOfflineModal()).toBe('strict');
   expect(navigation.push).not.toHaveBeenCalled();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreProbe, storeValues } from '../../../jest/actionsHarness';
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import type { AlbumIds } from '../../state/store';
 import { edition, fullAlbum, tinyAlbum, userAlbum } from '../../../jest/testFactories';
@@ -79,7 +79,7 @@ describe('the links push a new owned-copy card through the guard without a kind'
     );
     await act(() => operations.storeAlbums([tinyAlbum({ ida: 101 })]));
     await fireEvent.press(screen.getByRole('button', { name: 'Voir dans ma collection' }));
-    expect(offlineModalShown()).toBeNull();
+    expect(shownOfflineModal()).toBe('none');
     expect(storeValues().offline).toBe(true);
     expect(navigation.push).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { dedication, fullAlbum, userAlbum } from '../../../jest/testFactories';
@@ -62,6 +62,6 @@ describe.each(BUTTONS)('"%s"', (label, element, route) => {
 
   test('offline, goes nowhere', async () => {
     expect((await press(false)).navigate).not.toHaveBeenCalled();
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
   });
 });

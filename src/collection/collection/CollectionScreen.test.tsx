@@ -2,11 +2,18 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  renderWithGuard,
+  setOnline,
+  shownOfflineModal,
+  storeValues,
+} from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { setRead, setUnRead } from '../../albumCalls/actionEndpoints';
 import { tinyAlbum } from '../../../jest/testFactories';
 import type { CollectionParamList, CollectionScreenProps } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
+import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { spokenName } from '../../../jest/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import type { TinyAlbum } from '../../service/records';
@@ -56,6 +63,17 @@ const HEROS = tinyAlbum({ l: 2, ida: 12, s: 'Les Héros', e: 'Lombard', lu: '1' 
 const ORAGE = tinyAlbum({ l: 3, ida: 13, s: 'L’Orage', e: 'Dupuis' });
 const COLLECTION = [KERLAN, HEROS, ORAGE];
 
+const screens = () => (
+  <NavigationContainer ref={navigationRef}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CollectionScreen" component={First} />
+      <Stack.Screen name="AlbumScreen" component={Shown} />
+      <Stack.Screen name="ProfileStack" component={Shown} />
+      <Stack.Screen name="DashboardNav" component={Shown} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
 async function renderScreen(overrides: Partial<Store> = {}) {
   const store = fakeStore({
     albums: COLLECTION,
@@ -63,18 +81,16 @@ async function renderScreen(overrides: Partial<Store> = {}) {
     userInfo: { username: 'zoé' },
     ...overrides,
   });
-  await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="CollectionScreen" component={First} />
-        <Stack.Screen name="AlbumScreen" component={Shown} />
-        <Stack.Screen name="ProfileStack" component={Shown} />
-        <Stack.Screen name="DashboardNav" component={Shown} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store },
-  );
-  return store;
+  await renderWithProviders(screens(), { store });
+}
+
+/** The screen under the real store, which holds these albums shown as a list. */
+async function renderUnderStore(albums: TinyAlbum[]) {
+  const { operations } = await renderWithGuard(screens());
+  await act(async () => {
+    operations.storeAlbums(albums);
+    await operations.storeDisplayTypeCollection('list');
+  });
 }
 
 const showView = (params: CollectionParamList['CollectionScreen']) =>
@@ -92,6 +108,8 @@ const rowNames = () =>
     .map((row) => COLLECTION.find(({ s }) => spokenName(row).startsWith(`${s} `))?.s);
 
 beforeEach(() => {
+  setOnline(true);
+  keyValueStorageDouble.reset();
   alertsDouble.reset();
   lastMock.mockReset().mockResolvedValue({ error: null, data: [] });
   readMock.mockReset().mockResolvedValue({ error: null, data: {} });
@@ -148,15 +166,23 @@ describe('the albums view', () => {
     expect(rowNames()).toEqual(['Les Héros']);
   });
 
-  test('a row opens the owned card; the toggle asks to store the other display type', async () => {
-    const store = await renderScreen();
+  test('the toggle draws and stores the other display type; a cell opens the owned card', async () => {
+    await renderUnderStore(COLLECTION);
     await fireEvent.press(screen.getByTestId('display-toggle'));
-    expect(store.storeDisplayTypeCollection).toHaveBeenCalledWith('grid');
+    expect(screen.queryAllByTestId('list-item')).toHaveLength(0);
+    expect(keyValueStorageDouble.contents().displayTypeCollection).toBe('grid');
     await fireEvent.press(screen.getByRole('button', { name: /^Les Héros / }));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'inline');
     expect(screen.getByTestId('shown-route')).toHaveTextContent(
       'AlbumScreen {"id":12,"localId":2}',
     );
+  });
+
+  test('offline, a row leaves the screen where it is, under the inline modal', async () => {
+    await renderUnderStore(COLLECTION);
+    setOnline(false);
+    await fireEvent.press(screen.getByRole('button', { name: /^Les Héros / }));
+    expect(shownOfflineModal()).toBe('inline');
+    expect(screen.queryByTestId('shown-route')).toBeNull();
   });
 
   test('the grid draws a cell per album', async () => {
@@ -168,28 +194,14 @@ describe('the albums view', () => {
 
 describe('the read toggle', () => {
   test('an unread row is marked read, then unread, each confirmed and written to the store', async () => {
-    const store = await renderScreen({ albums: [KERLAN] });
-    const icon = () => screen.getByRole('button', { name: 'Lu' });
+    await renderUnderStore([KERLAN, ORAGE]);
+    const icon = () => screen.getAllByRole('button', { name: 'Lu' })[0]!;
     await fireEvent.press(icon());
     expect(readMock).toHaveBeenCalledWith(1);
-    expect(store.liveRefresh).toHaveBeenLastCalledWith(
-      [KERLAN],
-      store.storeAlbums,
-      'l',
-      1,
-      'lu',
-      '1',
-    );
+    expect(storeValues().albums).toEqual([{ ...KERLAN, lu: '1' }, ORAGE]);
     await fireEvent.press(icon());
     expect(unreadMock).toHaveBeenCalledWith(1);
-    expect(store.liveRefresh).toHaveBeenLastCalledWith(
-      [KERLAN],
-      store.storeAlbums,
-      'l',
-      1,
-      'lu',
-      '0',
-    );
+    expect(storeValues().albums).toEqual([{ ...KERLAN, lu: '0' }, ORAGE]);
     expect(alertsDouble.shown.map(({ text }) => text)).toEqual([
       messages['album.actions.alert.read.subtitle'],
       messages['album.actions.alert.unread.subtitle'],

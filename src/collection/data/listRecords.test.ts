@@ -1,6 +1,17 @@
-import type { TinyAlbum, UserSeries } from '../../service/records';
+import { renderHook } from '@testing-library/react-native';
+
 import { tinyAlbum } from '../../../jest/testFactories';
-import { dateKey, filterAlbums, filterSeries, newestFirst } from './listRecords';
+import { idleDouble } from '../../platform/idle.double';
+import * as folding from '../../service/normalize';
+import type { TinyAlbum, UserSeries } from '../../service/records';
+import {
+  dateKey,
+  filterAlbums,
+  filterSeries,
+  newestFirst,
+  useAlbumRecords,
+  useWishlistRecords,
+} from './listRecords';
 
 const locals = (list: readonly TinyAlbum[]) => list.map(({ l }) => l);
 
@@ -78,5 +89,69 @@ describe('series filter', () => {
     ['a text no followed series holds', 'largo', true, []],
   ])('%s', (_case, text, isOnlyFollowed, expected) => {
     expect(ids(filterSeries(series, text, isOnlyFollowed))).toEqual(expected);
+  });
+});
+
+type Props = { list?: TinyAlbum[]; text?: string; isNewest: boolean };
+
+const LIST = [tinyAlbum({ l: 1, d: '01/2020', s: 'Aria' }), tinyAlbum({ l: 2, d: '01/2021' })];
+
+test('the wishlist view keeps its records while the list and the text stay, and follows each change', async () => {
+  const { result, rerender } = await renderHook(
+    ({ list, text, isNewest }: Props) => useWishlistRecords(list, text, isNewest),
+    { initialProps: { list: LIST, isNewest: true } },
+  );
+  const first = result.current;
+  expect(first.map(({ l }) => l)).toEqual([2, 1]);
+
+  await rerender({ list: LIST, isNewest: true });
+  expect(result.current).toBe(first);
+
+  await rerender({ list: LIST, text: 'aria', isNewest: true });
+  expect(result.current.map(({ l }) => l)).toEqual([1]);
+
+  await rerender({ list: [...LIST, tinyAlbum({ l: 3, d: '01/2022' })], isNewest: true });
+  expect(result.current.map(({ l }) => l)).toEqual([3, 2, 1]);
+
+  await rerender({ list: undefined, isNewest: false });
+  expect(result.current).toEqual([]);
+});
+
+describe('the views fold the records they filter once drawn, in idle time', () => {
+  const many = Array.from({ length: 100 }, (_, at) => tinyAlbum({ l: at, d: `01/${2000 + at}` }));
+  let spy: jest.SpyInstance;
+
+  beforeEach(() => {
+    idleDouble.reset();
+    spy = jest.spyOn(folding, 'normalize');
+  });
+
+  afterEach(() => spy.mockRestore());
+
+  // Each case on a copy of its own, since a list folded once stays folded.
+  test.each<[string, (list: TinyAlbum[]) => unknown, (list: TinyAlbum[]) => readonly TinyAlbum[]]>([
+    ['the collection', (list) => useAlbumRecords(list, ''), (list) => list],
+    ['the wishlist in letter order', (list) => useWishlistRecords(list, '', false), (list) => list],
+    ['the wishlist newest first', (list) => useWishlistRecords(list, '', true), newestFirst],
+  ])('%s', async (_case, view, filtered) => {
+    const list = [...many];
+    await renderHook(() => view(list));
+    expect(spy).not.toHaveBeenCalled();
+    idleDouble.runSlices();
+    spy.mockClear();
+    filterAlbums(filtered(list), 'tome');
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
+  test('a list replaced before its folding ends stops it, and so does leaving the view', async () => {
+    const { rerender, unmount } = await renderHook(
+      ({ list }: { list: TinyAlbum[] }) => useAlbumRecords(list, undefined),
+      { initialProps: { list: [...many] } },
+    );
+    expect(idleDouble.waitingCount()).toBe(1);
+    await rerender({ list: [...many] });
+    expect(idleDouble.waitingCount()).toBe(1);
+    await unmount();
+    expect(idleDouble.waitingCount()).toBe(0);
   });
 });

@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
+import {
+  renderWithGuard,
+  setOnline,
+  shownOfflineModal,
+  storeValues,
+} from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../../jest/testFactories';
 import { coverSize } from '../../widgets/AlbumCover';
@@ -18,6 +24,8 @@ const albums = (count: number) =>
   Array.from({ length: count }, (_, at) =>
     tinyAlbum({ l: at + 1, ida: 100 + at, s: `Série ${at + 1}` }),
   );
+
+beforeEach(() => setOnline(true));
 
 describe('flat typed list', () => {
   const navigateToDetail = jest.fn();
@@ -45,9 +53,8 @@ describe('flat typed list', () => {
     expect(data).toHaveLength(count);
   });
 
-  test('a press on a cell opens its album through the inline guard; the filler ignores presses', async () => {
-    const store = fakeStore();
-    await renderWithProviders(
+  const drawGrid = () =>
+    renderWithGuard(
       <TypedList
         displayType="grid"
         data={albums(2)}
@@ -55,13 +62,25 @@ describe('flat typed list', () => {
         renderGridItem={drawCell}
         renderListItem={() => null}
       />,
-      { store },
     );
-    await fireEvent.press(screen.getByTestId('grid-filler'));
-    expect(store.offlineAction).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Série 2 1. La Lande grise' }));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'inline');
+  const secondCell = () => screen.getByRole('button', { name: 'Série 2 1. La Lande grise' });
+
+  beforeEach(() => navigateToDetail.mockClear());
+
+  test('a press on a cell opens its album', async () => {
+    await drawGrid();
+    await fireEvent.press(secondCell());
     expect(navigateToDetail).toHaveBeenCalledWith(101, 2);
+  });
+
+  test('offline, a cell stays closed behind the inline modal, and the filler ignores presses', async () => {
+    await drawGrid();
+    setOnline(false);
+    await fireEvent.press(screen.getByTestId('grid-filler'));
+    expect(shownOfflineModal()).toBe('none');
+    await fireEvent.press(secondCell());
+    expect(shownOfflineModal()).toBe('inline');
+    expect(navigateToDetail).not.toHaveBeenCalled();
   });
 
   test('the list draws rows with dividers between them; another display type draws nothing', async () => {
@@ -186,16 +205,17 @@ describe('filter header', () => {
     ['grid', 'list', 'listLight', 'gridActive'],
   ] as const)('a toggle press while %s shows asks for %s', async (current, next, list, grid) => {
     const setDisplayType = jest.fn();
-    const store = fakeStore();
-    await renderWithProviders(
+    // Offline, to show that the toggle is not guarded: no modal, and the store is not told of the outage.
+    setOnline(false);
+    await renderWithGuard(
       <FilterHeader displayType={current} i18nKey="collection" setDisplayType={setDisplayType} />,
-      { store },
     );
     expect(screen.getByTestId(list)).toBeOnTheScreen();
     expect(screen.getByTestId(grid)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('display-toggle'));
     expect(setDisplayType).toHaveBeenCalledWith(next);
-    expect(store.offlineAction).not.toHaveBeenCalled();
+    expect(shownOfflineModal()).toBe('none');
+    expect(storeValues().offline).not.toBe(true);
   });
 
   test('the select shows the view its caller shows, and without views the title shows', async () => {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
 import { searchAlbum } from '../../../jest/testFactories';
 import type { DashboardParamList, DashboardScreenProps } from '../../app/routes';
@@ -213,7 +213,7 @@ describe('rows', () => {
     await openLoaded(renderOffline);
     await fireEvent.press(screen.getByRole('button', { name: 'open alerts' }));
     await fireEvent.press(row(2));
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(screen.queryByTestId('shown-route')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
@@ -145,7 +145,7 @@ describe('the home page', () => {
   it('offline, the bell opens the strict offline modal with the alerts text and goes nowhere', async () => {
     const page = await openOffline();
     await fireEvent.press(screen.getByTestId('alerts-bell'));
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     const modal = within(screen.getByTestId('offline-modal'));
     expect(modal.getByText(/Vous ne pouvez pas suivre une série/)).toBeOnTheScreen();
     expect(page.navigation.navigate).not.toHaveBeenCalled();
@@ -172,7 +172,7 @@ describe('the home page', () => {
     const page = await openOffline();
     await fireEvent.press(screen.getByTestId(`dashboard-stat-${tile}`));
     // Offline, no modal: the guard raises the offline flag, which the page shows, and goes on.
-    expect(offlineModalShown()).toBeNull();
+    expect(shownOfflineModal()).toBe('none');
     expect(screen.getByText('Hors ligne')).toBeOnTheScreen();
     expect(page.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(page.navigation.navigate).toHaveBeenCalledWith(...call);

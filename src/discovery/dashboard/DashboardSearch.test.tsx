@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DashboardSearch } from './DashboardSearch';
@@ -21,7 +21,7 @@ describe('the home search bar', () => {
     const { operations } = await renderOffline(<DashboardSearch navigation={navigation} />);
     for (const name of ['Rechercher', 'Scanner un album']) {
       await fireEvent.press(screen.getByRole('button', { name }));
-      expect(offlineModalShown()).toBe('strict');
+      expect(shownOfflineModal()).toBe('strict');
       await act(() => operations.closeOfflineModal());
     }
     expect(navigation.navigate).not.toHaveBeenCalled();

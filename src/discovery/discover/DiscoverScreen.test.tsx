@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { findAlbum } from '../../albumCalls/albumEndpoints';
 import { albumSheet, chronique, searchAlbum } from '../../../jest/testFactories';
@@ -115,7 +115,7 @@ describe('the discover page', () => {
     const page = await openOffline();
     await fireEvent.press(screen.getByRole('button', READ));
     await act(async () => undefined);
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
 

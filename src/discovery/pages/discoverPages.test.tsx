@@ -5,7 +5,7 @@ import { albumSheet, chronique, fullAlbum, preview } from '../../../jest/testFac
 import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { AlbumSheet } from '../../service/records';
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { ChroniqueDetail } from './ChroniqueDetail';
 import type { DiscoverPageProps } from './DiscoverDetail';
@@ -128,7 +128,7 @@ describe.each(PAGES)('%s', (_name, Page, title) => {
     const page = await openWith(renderOffline, Page, answer(albumSheet()));
     await fireEvent.press(screen.getByRole('button', { name: 'Voir la fiche album' }));
     await act(async () => undefined);
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { IndexPath } from '@ui-kitten/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { keyboardDouble } from '../../platform/keyboard.double';
 import { accessibilityAudit } from '../../../jest/accessibilityAudit';
@@ -150,7 +150,7 @@ describe('the filter panel', () => {
   test('offline, "Appliquer" leaves the panel open and applies nothing', async () => {
     const { setFilters } = await renderPanel(APPLIED, renderOffline);
     await apply();
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(isShown()).toBe(true);
     expect(setFilters).not.toHaveBeenCalled();
   });

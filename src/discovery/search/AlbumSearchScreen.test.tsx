@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as React from 'react';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithStore } from '../../../jest/renderWithProviders';
 import { searchAlbum } from '../../../jest/testFactories';
 import { SEARCH_FAILED, TOO_MANY_RESULTS } from '../../service/listing';
@@ -207,7 +207,7 @@ describe('the result list', () => {
     const openAlbum = jest.fn();
     await renderOffline(<AlbumList albums={[KERLAN]} openAlbum={openAlbum} />);
     await fireEvent.press(screen.getByTestId('search-result'));
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(openAlbum).not.toHaveBeenCalled();
   });
 

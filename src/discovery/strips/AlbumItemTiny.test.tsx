@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../../jest/testFactories';
 import type { TinyAlbum } from '../../service/records';
@@ -49,7 +49,7 @@ describe('the collection tile', () => {
   test('offline, a tap opens nothing: the strict offline modal shows', async () => {
     const open = await drawTile(tinyAlbum({ ida: 42 }), renderOffline);
     await fireEvent.press(screen.getByTestId('album-item-tiny'));
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
 import { searchAlbum } from '../../../jest/testFactories';
 import type { DashboardScreenProps, DiscoverScreenProps } from '../../app/routes';
@@ -90,7 +90,7 @@ test('offline, a tap opens nothing', async () => {
   const navigation = { navigate: jest.fn() };
   await renderOffline(<DashboardChroniques albums={ALBUMS} navigation={navigation} />);
   await fireEvent.press(screen.getAllByTestId('album-item')[0]!);
-  expect(offlineModalShown()).toBe('strict');
+  expect(shownOfflineModal()).toBe('strict');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { offlineModalShown, renderOffline } from '../../../jest/offlineGuard';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
@@ -63,7 +63,7 @@ describe('the latest additions', () => {
     lastMock.mockResolvedValue(answer(collection(1)));
     const { navigation } = await drawStrip(renderOffline);
     await fireEvent.press(screen.getByTestId('album-item-tiny'));
-    expect(offlineModalShown()).toBe('strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

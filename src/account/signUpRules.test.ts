@@ -1,4 +1,3 @@
-// A .tsx file so that it runs with the screens' project; it draws nothing.
 import { EMAIL_PATTERN } from './emailPattern';
 import { canCreate, confirmationRule, type PasswordCheck, passwordRule } from './passwordRules';
 import { passwordEstimator, passwordStrength, strengthOfScore } from './passwordStrength';

@@ -1,4 +1,3 @@
-// A .tsx file so that it runs with the screens' project; it draws nothing.
 import { activationTest } from './activationTest';
 
 describe('activationTest', () => {

@@ -1,4 +1,3 @@
-// A .tsx file so that it runs with the screens' project; it draws nothing.
 import { post } from '../service/client';
 import { signIn } from './signIn';
 
