@@ -1,0 +1,456 @@
+import {
+  readSearchAlbums,
+  readTinyAlbums,
+  readUserInfo,
+  readUserSeriesList,
+} from '../service/recordReading';
+import { exactEquals, isTrue, wholeNumber } from '../service/readings';
+import type { Id, SearchAlbum, TinyAlbum, UserInfo, UserSeries } from '../service/records';
+import {
+  getObjectItem,
+  getObjectItems,
+  getStringItem,
+  getToken,
+  setStringItem,
+  type StoreKey,
+} from './localStore';
+import { type LoadRun, type LoadStep, type StoreHandle, warn } from './storeCore';
+import {
+  type IsCurrent,
+  setAlerts,
+  setCollectionAlbums,
+  setCollectionSeries,
+  setUserInfo,
+  setWishlistAlbums,
+} from './sync';
+
+/** How a list tab draws its albums. */
+export type DisplayType = 'grid' | 'list';
+export type RefreshKind = 'albums' | 'wishlist' | 'series' | 'userInfo';
+
+/** Any record naming its edition by `IdAlbum` or, for catalogue listings, `id_album`. */
+export type AlbumIds = { IdAlbum?: Id; id_album?: Id };
+/** A catalogue edition naming its first edition. */
+export type EditionIds = { IdAlbumEO?: Id; IdAlbum?: Id };
+
+export type PresentCode = 0 | 1 | 2;
+
+/** The service's data the store keeps, stored in the local store and read back, and the screens' view of it. */
+export type ListsValues = {
+  userInfo: UserInfo | undefined;
+  wishlistAlbums: TinyAlbum[] | undefined;
+  albums: TinyAlbum[] | undefined;
+  series: UserSeries[] | undefined;
+  alerts: SearchAlbum[] | undefined;
+  newAlertsCount: number | undefined;
+  displayTypeCollection: DisplayType | undefined;
+  displayTypeWishlist: DisplayType | undefined;
+  searchResults: SearchAlbum[] | undefined;
+};
+
+export type ListsOperations = {
+  fillFromStorage(): Promise<void>;
+  refresh(kind?: RefreshKind | string | null): Promise<void>;
+  refreshWishList(token?: string | null): Promise<void>;
+  storeWishlistAlbums(list: TinyAlbum[] | undefined): void;
+  refreshUserInfo(token?: string | null): Promise<void>;
+  refreshAlbums(token?: string | null): Promise<void>;
+  storeAlbums(list: TinyAlbum[] | undefined): void;
+  refreshSeries(token?: string | null): Promise<void>;
+  storeSeries(list: UserSeries[] | undefined): void;
+  inCollection(album: AlbumIds): boolean;
+  inWishlist(album: AlbumIds): boolean;
+  present(album: EditionIds): Promise<PresentCode>;
+  resetAlertsCount(): Promise<void>;
+  storeDisplayTypeCollection(value: DisplayType): Promise<void>;
+  storeDisplayTypeWishlist(value: DisplayType): Promise<void>;
+  setSearchResults(list: SearchAlbum[] | undefined): void;
+  liveRefresh<T extends object, K extends keyof T>(
+    list: readonly T[] | undefined,
+    setter: (list: T[]) => void,
+    keyField: keyof T,
+    keyValue: unknown,
+    field: K,
+    value: T[K],
+  ): void;
+};
+
+export const LISTS_INITIAL: ListsValues = {
+  userInfo: undefined,
+  wishlistAlbums: undefined,
+  albums: undefined,
+  series: undefined,
+  alerts: undefined,
+  newAlertsCount: undefined,
+  displayTypeCollection: undefined,
+  displayTypeWishlist: undefined,
+  searchResults: [],
+};
+
+/** Every member none: the next account loads everything again. */
+export const LISTS_SIGNED_OUT: { [M in keyof ListsValues]: undefined } = {
+  wishlistAlbums: undefined,
+  albums: undefined,
+  series: undefined,
+  userInfo: undefined,
+  alerts: undefined,
+  newAlertsCount: undefined,
+  displayTypeCollection: undefined,
+  displayTypeWishlist: undefined,
+  searchResults: undefined,
+};
+
+/** The steps of the first load that fill these members, each named as its warning names it. */
+export type ListsLoadSteps = Record<
+  'wishlist' | 'collection' | 'series' | 'userInfo' | 'alerts' | 'newAlertsCount' | 'displayTypes',
+  LoadStep
+>;
+
+function listOrNone<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+function displayTypeOrNone(value: string | null): DisplayType | undefined {
+  return value === 'grid' || value === 'list' ? value : undefined;
+}
+
+const DEFAULT_DISPLAY_TYPES = {
+  displayTypeCollection: 'grid',
+  displayTypeWishlist: 'list',
+} as const;
+
+async function storedDisplayType(member: keyof typeof DEFAULT_DISPLAY_TYPES): Promise<DisplayType> {
+  return displayTypeOrNone(await getStringItem(member)) ?? DEFAULT_DISPLAY_TYPES[member];
+}
+
+/** An id as the index holds it. */
+export type LooseKey = string | number;
+
+/**
+ * The form under which an id is indexed: two ids are loosely equal (see `looseEquals`) exactly when both have a key
+ * and the keys are the same. A finite number's decimal text is its only spelling, so 12 and "12" meet while "12.0",
+ * " 12", NaN, absent or boolean ids never match; an infinite number meets only itself, never a text.
+ */
+export function looseKey(id: unknown): LooseKey | undefined {
+  if (typeof id === 'string') return id;
+  if (typeof id !== 'number' || Number.isNaN(id)) return undefined;
+  return Number.isFinite(id) ? String(id) : id;
+}
+
+// Lists are replaced, never changed in place, so an index holds for as long as its list is the member.
+const idIndexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
+
+function idIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
+  let index = idIndexes.get(list);
+  if (index === undefined) {
+    const keys = new Set<LooseKey>();
+    for (const entry of list) {
+      const key = looseKey(entry.ida);
+      if (key !== undefined) keys.add(key);
+    }
+    index = keys;
+    idIndexes.set(list, index);
+  }
+  return index;
+}
+
+// Every `ida` and `ideo` of a list: a first-edition id meets an edition held or the first edition of a copy held.
+const editionIndexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
+
+function editionIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
+  let index = editionIndexes.get(list);
+  if (index === undefined) {
+    const keys = new Set<LooseKey>();
+    for (const entry of list) {
+      for (const id of [entry.ida, entry.ideo]) {
+        const key = looseKey(id);
+        if (key !== undefined) keys.add(key);
+      }
+    }
+    index = keys;
+    editionIndexes.set(list, index);
+  }
+  return index;
+}
+
+/** The album's id: its `IdAlbum` when true, else its `id_album`. */
+export function albumId(album: AlbumIds): unknown {
+  return isTrue(album.IdAlbum) ? album.IdAlbum : album.id_album;
+}
+
+/** Whether an entry of the list has an `ida` loosely equal to the album's id; the list's index is built once. */
+export function holdsAlbum(list: readonly TinyAlbum[] | undefined, album: AlbumIds): boolean {
+  if (list === undefined) return false;
+  const key = looseKey(albumId(album));
+  return key !== undefined && idIndex(list).has(key);
+}
+
+/** The store's members that hold a list kept in the local store. */
+export type ListMember = 'wishlistAlbums' | 'albums' | 'series';
+
+/** The stored lists, each read tolerantly; a member without a readable stored copy is absent. */
+export type StoredLists = { [M in ListMember]?: NonNullable<ListsValues[M]> };
+
+const LIST_KEYS = {
+  wishlistAlbums: 'wishlistAlbums',
+  albums: 'collectionAlbums',
+  series: 'collectionSeries',
+} as const satisfies Record<ListMember, StoreKey>;
+
+const LIST_READERS: { [M in ListMember]: (value: unknown) => StoredLists[M] | undefined } = {
+  wishlistAlbums: readTinyAlbums,
+  albums: readTinyAlbums,
+  series: readUserSeriesList,
+};
+
+export const LIST_MEMBERS: readonly ListMember[] = ['wishlistAlbums', 'albums', 'series'];
+
+/**
+ * The stored copies of the lists asked, as the store's load reads them: all in one read of the local store, each
+ * parsed once and read tolerantly.
+ */
+export async function readStoredLists(members: readonly ListMember[]): Promise<StoredLists> {
+  const values = members.length === 0 ? [] : await getObjectItems(members.map((m) => LIST_KEYS[m]));
+  const lists: StoredLists = {};
+  members.forEach((member, at) => {
+    const list = LIST_READERS[member](values[at]);
+    if (list) Object.assign(lists, { [member]: list });
+  });
+  return lists;
+}
+
+/** The lists, the account record and the alerts: refetched, stored and read back; and what is drawn of them. */
+export function createListsSlice(store: StoreHandle<ListsValues>): {
+  operations: ListsOperations;
+  loadSteps(run: LoadRun<ListsValues>): ListsLoadSteps;
+} {
+  const { set, currentFrom } = store;
+
+  async function tokenOr(token: string | null | undefined): Promise<string | null> {
+    return token || (await getToken());
+  }
+
+  function start(what: string, refetch: () => Promise<void>): void {
+    refetch().catch((error: unknown) => warn(what, error));
+  }
+
+  const storeWishlistAlbums = (list: TinyAlbum[] | undefined): void =>
+    set({ wishlistAlbums: list });
+  const storeAlbums = (list: TinyAlbum[] | undefined): void => set({ albums: list });
+  const storeSeries = (list: UserSeries[] | undefined): void => set({ series: list });
+
+  async function refreshWishList(token?: string | null): Promise<void> {
+    const isCurrent = currentFrom();
+    const usedToken = await tokenOr(token);
+    if (usedToken && isCurrent()) {
+      await setWishlistAlbums(usedToken, storeWishlistAlbums, isCurrent);
+    }
+  }
+
+  async function refreshAlbums(token?: string | null): Promise<void> {
+    const isCurrent = currentFrom();
+    const usedToken = await tokenOr(token);
+    if (usedToken && isCurrent()) await setCollectionAlbums(usedToken, storeAlbums, isCurrent);
+  }
+
+  async function refreshSeries(token?: string | null): Promise<void> {
+    const isCurrent = currentFrom();
+    const usedToken = await tokenOr(token);
+    if (usedToken && isCurrent()) await setCollectionSeries(usedToken, storeSeries, isCurrent);
+  }
+
+  async function refreshUserInfo(token?: string | null): Promise<void> {
+    const isCurrent = currentFrom();
+    const usedToken = await tokenOr(token);
+    // Without a token there is nothing to fetch: that is a failed fetch.
+    const record = usedToken && isCurrent() ? await setUserInfo(usedToken, isCurrent) : {};
+    if (isCurrent()) set({ userInfo: record });
+  }
+
+  async function newAlertsCount(isCurrent: IsCurrent): Promise<number> {
+    const viewed = wholeNumber(await getStringItem('viewedAlertsCount'));
+    const stored = listOrNone(await getObjectItem('alerts'));
+    const total = stored?.length ?? 0;
+    if (Number.isNaN(viewed) || total - viewed < 0) {
+      if (isCurrent()) await setStringItem('viewedAlertsCount', String(total));
+      return 0;
+    }
+    return stored ? total - viewed : 0;
+  }
+
+  function loadSteps({ token, atStart, isCurrent }: LoadRun<ListsValues>): ListsLoadSteps {
+    // The lists not in memory are read together, at the first list's step; each step then takes its own.
+    let storedLists: Promise<StoredLists> | undefined;
+    const loadList = async (
+      member: ListMember,
+      refetch: (token?: string | null) => Promise<void>,
+    ): Promise<void> => {
+      if (atStart[member] === undefined) {
+        storedLists ??= readStoredLists(LIST_MEMBERS.filter((each) => atStart[each] === undefined));
+        const stored = (await storedLists)[member];
+        if (!isCurrent()) return;
+        if (stored) set({ [member]: stored });
+        else await refetch(token);
+      }
+      if (isCurrent() && store.values()[member] === undefined) set({ [member]: [] });
+    };
+
+    return {
+      wishlist: () => loadList('wishlistAlbums', refreshWishList),
+      collection: () => loadList('albums', refreshAlbums),
+      series: () => loadList('series', refreshSeries),
+      async userInfo() {
+        if (atStart.userInfo !== undefined) return;
+        const stored = readUserInfo(await getObjectItem('userInfo'));
+        if (!isCurrent()) return;
+        if (stored) set({ userInfo: stored });
+        else await refreshUserInfo(token);
+      },
+      async alerts() {
+        if (atStart.alerts !== undefined) return;
+        let list = readSearchAlbums(await getObjectItem('alerts'));
+        if (!list && isCurrent()) {
+          const usedToken = await tokenOr(token);
+          list = usedToken && isCurrent() ? await setAlerts(usedToken, isCurrent) : [];
+        }
+        if (isCurrent()) set({ alerts: list ?? [] });
+      },
+      async newAlertsCount() {
+        if (atStart.newAlertsCount !== undefined && atStart.newAlertsCount !== 0) return;
+        const count = await newAlertsCount(isCurrent);
+        if (isCurrent()) set({ newAlertsCount: count });
+      },
+      async displayTypes() {
+        if (atStart.displayTypeCollection === undefined) {
+          const stored = await storedDisplayType('displayTypeCollection');
+          if (isCurrent()) set({ displayTypeCollection: stored });
+        }
+        if (atStart.displayTypeWishlist === undefined && isCurrent()) {
+          const stored = await storedDisplayType('displayTypeWishlist');
+          if (isCurrent()) set({ displayTypeWishlist: stored });
+        }
+      },
+    };
+  }
+
+  // For a start-up that shows the tabs while a load held up by the service goes on: whatever that load has not set
+  // yet takes its stored copy now, a list with nothing stored the empty list, as a failed fetch would leave it. The
+  // load's answers replace them as they land. Reads only: the new-alerts count waits for the load.
+  async function fillFromStorage(): Promise<void> {
+    const isCurrent = currentFrom();
+    const values = store.values;
+    const fill = async <K extends keyof ListsValues>(
+      member: K,
+      stored: () => Promise<ListsValues[K]>,
+    ): Promise<void> => {
+      if (values()[member] !== undefined) return;
+      const value = await stored();
+      // Asked again: the load may have set the member while its copy was read.
+      if (isCurrent() && values()[member] === undefined) set({ [member]: value });
+    };
+    const missing = LIST_MEMBERS.filter((member) => values()[member] === undefined);
+    const lists = await readStoredLists(missing);
+    for (const member of missing) await fill(member, async () => lists[member] ?? []);
+    await fill('userInfo', async () => readUserInfo(await getObjectItem('userInfo')));
+    await fill('alerts', async () => readSearchAlbums(await getObjectItem('alerts')) ?? []);
+    await fill('displayTypeCollection', () => storedDisplayType('displayTypeCollection'));
+    await fill('displayTypeWishlist', () => storedDisplayType('displayTypeWishlist'));
+  }
+
+  async function refresh(kind?: RefreshKind | string | null): Promise<void> {
+    const refetches: Record<RefreshKind, () => Promise<void>> = {
+      albums: () => refreshAlbums(),
+      wishlist: () => refreshWishList(),
+      series: () => refreshSeries(),
+      userInfo: () => refreshUserInfo(),
+    };
+    const others: Record<RefreshKind, RefreshKind[]> = {
+      albums: ['userInfo', 'series', 'wishlist'],
+      wishlist: ['albums', 'userInfo', 'series'],
+      series: ['albums', 'userInfo', 'wishlist'],
+      userInfo: ['albums', 'series', 'wishlist'],
+    };
+    if (kind === 'albums' || kind === 'wishlist' || kind === 'series' || kind === 'userInfo') {
+      const waited = refetches[kind]();
+      for (const other of others[kind]) start(`refresh ${other}`, refetches[other]);
+      await waited;
+      return;
+    }
+    for (const each of ['series', 'wishlist', 'albums', 'userInfo'] as const) {
+      await refetches[each]();
+    }
+  }
+
+  const inCollection = (album: AlbumIds): boolean => holdsAlbum(store.values().albums, album);
+  const inWishlist = (album: AlbumIds): boolean => holdsAlbum(store.values().wishlistAlbums, album);
+
+  // Answers from the lists in memory: a refetch sets a list there before it writes the stored copy, so memory is
+  // never older than that copy, and the multi-megabyte copies are not parsed again. A list none counts as empty.
+  async function present(album: EditionIds): Promise<PresentCode> {
+    const key = looseKey(isTrue(album.IdAlbumEO) ? album.IdAlbumEO : album.IdAlbum);
+    if (key === undefined) return 0;
+    const holds = (list: readonly TinyAlbum[] | undefined): boolean =>
+      list !== undefined && editionIndex(list).has(key);
+    const values = store.values();
+    if (holds(values.albums)) return 1;
+    if (holds(values.wishlistAlbums)) return 2;
+    return 0;
+  }
+
+  async function resetAlertsCount(): Promise<void> {
+    const isCurrent = currentFrom();
+    const stored = listOrNone(await getObjectItem('alerts'));
+    if (!isCurrent()) return;
+    if (stored) await setStringItem('viewedAlertsCount', String(stored.length));
+    if (isCurrent()) set({ newAlertsCount: 0 });
+  }
+
+  async function storeDisplayType(
+    member: 'displayTypeCollection' | 'displayTypeWishlist',
+    value: DisplayType,
+  ): Promise<void> {
+    const isCurrent = currentFrom();
+    await setStringItem(member, value);
+    if (isCurrent()) set({ [member]: value });
+  }
+
+  function liveRefresh<T extends object, K extends keyof T>(
+    list: readonly T[] | undefined,
+    setter: (list: T[]) => void,
+    keyField: keyof T,
+    keyValue: unknown,
+    field: K,
+    value: T[K],
+  ): void {
+    if (!list) return;
+    const index = list.findIndex((item) => exactEquals(item[keyField], keyValue));
+    const item = list[index];
+    if (item === undefined) return;
+    const copy = [...list];
+    copy[index] = { ...item, [field]: value };
+    setter(copy);
+  }
+
+  return {
+    operations: {
+      fillFromStorage,
+      refresh,
+      refreshWishList,
+      storeWishlistAlbums,
+      refreshUserInfo,
+      refreshAlbums,
+      storeAlbums,
+      refreshSeries,
+      storeSeries,
+      inCollection,
+      inWishlist,
+      present,
+      resetAlertsCount,
+      storeDisplayTypeCollection: (value) => storeDisplayType('displayTypeCollection', value),
+      storeDisplayTypeWishlist: (value) => storeDisplayType('displayTypeWishlist', value),
+      setSearchResults: (list) => set({ searchResults: list }),
+      liveRefresh,
+    },
+    loadSteps,
+  };
+}
