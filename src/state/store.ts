@@ -1,5 +1,5 @@
 import { dismissKeyboard as platformDismissKeyboard } from '../platform/keyboard';
-import { getIsInternetReachable, type ReachabilityQuestion } from '../service/client';
+import { getIsInternetReachable } from '../service/client';
 import {
   type CardOperations,
   type CardValues,
@@ -19,6 +19,7 @@ import {
   createOverlaysSlice,
   OVERLAYS_INITIAL,
   OVERLAYS_SIGNED_OUT,
+  type OverlaysDependencies,
   type OverlaysOperations,
   type OverlaysValues,
 } from './storeOverlays';
@@ -48,19 +49,22 @@ export {
 } from './storeOverlays';
 
 /**
- * The values of the app-wide store. A member typed with `undefined` is none until it is loaded or first set, and
- * again after a sign-out; the hidden counters always hold a number.
+ * The values of the app-wide store. A member typed with `undefined` may be none: until it is loaded or first set,
+ * and, `loading` aside, again after a sign-out. The hidden counters always hold a number.
  */
-export type StoreValues = { loading: boolean | undefined } & ListsValues &
+export type StoreValues = ListsValues &
   OverlaysValues &
-  CardValues;
+  CardValues & {
+    /** True while a load runs. */
+    loading: boolean | undefined;
+  };
 
-export type StoreOperations = {
-  load(token?: string | null): Promise<void>;
-  clearStoreContext(): void;
-} & ListsOperations &
+export type StoreOperations = ListsOperations &
   OverlaysOperations &
-  CardOperations;
+  CardOperations & {
+    load(token?: string | null): Promise<void>;
+    clearStoreContext(): void;
+  };
 
 /** Every member of the app-wide store. */
 export type Store = StoreValues & StoreOperations;
@@ -72,13 +76,9 @@ export const INITIAL_VALUES: StoreValues = {
   ...CARD_INITIAL,
 };
 
-/** What the store needs from around it; each is asked at the moment it is used. */
-export type StoreDependencies = {
-  /** The bottom sheet as it is now. */
-  getSlideUp(): { open: boolean; close(): void };
-  dismissKeyboard?: () => void;
-  isInternetReachable?: (question?: ReachabilityQuestion) => Promise<boolean | null>;
-};
+/** What the store needs from around it; the keyboard and the network are the platform's unless given. */
+export type StoreDependencies = Pick<OverlaysDependencies, 'getSlideUp'> &
+  Partial<OverlaysDependencies>;
 
 /** The store's behaviour with its current values; React draws from `getValues` and redraws on `subscribe`. */
 export type StoreLogic = {
