@@ -28,7 +28,7 @@ export type StoreSource = StoreLogic;
 const noop = (): void => undefined;
 const resolved = (): Promise<void> => Promise.resolve();
 
-/** What every operation answers outside a provider: nothing is done. Typed against the store, so each is listed. */
+/** What each operation answers outside a provider, where nothing is done; one missing or unknown fails the types. */
 export const INERT_OPERATIONS: StoreOperations = {
   load: resolved,
   fillFromStorage: resolved,

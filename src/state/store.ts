@@ -26,20 +26,22 @@ import {
 
 export type { StateUpdate } from './storeCard';
 export {
-  albumId,
-  type AlbumIds,
   type DisplayType,
-  type EditionIds,
-  holdsAlbum,
   LIST_MEMBERS,
   type ListMember,
-  looseKey,
-  type LooseKey,
-  type PresentCode,
   readStoredLists,
   type RefreshKind,
   type StoredLists,
 } from './storeLists';
+export {
+  albumId,
+  type AlbumIds,
+  type EditionIds,
+  holdsAlbum,
+  looseKey,
+  type LooseKey,
+  type PresentCode,
+} from './storePresence';
 export {
   type DisplayAlerts,
   type NoticeKind,

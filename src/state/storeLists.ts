@@ -5,7 +5,7 @@ import {
   readUserSeriesList,
 } from '../service/recordReading';
 import { exactEquals, isTrue, wholeNumber } from '../service/readings';
-import type { Id, SearchAlbum, TinyAlbum, UserInfo, UserSeries } from '../service/records';
+import type { SearchAlbum, TinyAlbum, UserInfo, UserSeries } from '../service/records';
 import {
   getObjectItem,
   getObjectItems,
@@ -15,6 +15,14 @@ import {
   type StoreKey,
 } from './localStore';
 import { type LoadRun, type LoadStep, type StoreHandle, warn } from './storeCore';
+import {
+  type AlbumIds,
+  type EditionIds,
+  holdsAlbum,
+  holdsEdition,
+  looseKey,
+  type PresentCode,
+} from './storePresence';
 import {
   type IsCurrent,
   setAlerts,
@@ -27,13 +35,6 @@ import {
 /** How a list tab draws its albums. */
 export type DisplayType = 'grid' | 'list';
 export type RefreshKind = 'albums' | 'wishlist' | 'series' | 'userInfo';
-
-/** Any record naming its edition by `IdAlbum` or, for catalogue listings, `id_album`. */
-export type AlbumIds = { IdAlbum?: Id; id_album?: Id };
-/** A catalogue edition naming its first edition. */
-export type EditionIds = { IdAlbumEO?: Id; IdAlbum?: Id };
-
-export type PresentCode = 0 | 1 | 2;
 
 /** The service's data the store keeps, stored in the local store and read back, and the screens' view of it. */
 export type ListsValues = {
@@ -121,68 +122,6 @@ const DEFAULT_DISPLAY_TYPES = {
 
 async function storedDisplayType(member: keyof typeof DEFAULT_DISPLAY_TYPES): Promise<DisplayType> {
   return displayTypeOrNone(await getStringItem(member)) ?? DEFAULT_DISPLAY_TYPES[member];
-}
-
-/** An id as the index holds it. */
-export type LooseKey = string | number;
-
-/**
- * The form under which an id is indexed: two ids are loosely equal (see `looseEquals`) exactly when both have a key
- * and the keys are the same. A finite number's decimal text is its only spelling, so 12 and "12" meet while "12.0",
- * " 12", NaN, absent or boolean ids never match; an infinite number meets only itself, never a text.
- */
-export function looseKey(id: unknown): LooseKey | undefined {
-  if (typeof id === 'string') return id;
-  if (typeof id !== 'number' || Number.isNaN(id)) return undefined;
-  return Number.isFinite(id) ? String(id) : id;
-}
-
-// Lists are replaced, never changed in place, so an index holds for as long as its list is the member.
-const idIndexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
-
-function idIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
-  let index = idIndexes.get(list);
-  if (index === undefined) {
-    const keys = new Set<LooseKey>();
-    for (const entry of list) {
-      const key = looseKey(entry.ida);
-      if (key !== undefined) keys.add(key);
-    }
-    index = keys;
-    idIndexes.set(list, index);
-  }
-  return index;
-}
-
-// Every `ida` and `ideo` of a list: a first-edition id meets an edition held or the first edition of a copy held.
-const editionIndexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
-
-function editionIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
-  let index = editionIndexes.get(list);
-  if (index === undefined) {
-    const keys = new Set<LooseKey>();
-    for (const entry of list) {
-      for (const id of [entry.ida, entry.ideo]) {
-        const key = looseKey(id);
-        if (key !== undefined) keys.add(key);
-      }
-    }
-    index = keys;
-    editionIndexes.set(list, index);
-  }
-  return index;
-}
-
-/** The album's id: its `IdAlbum` when true, else its `id_album`. */
-export function albumId(album: AlbumIds): unknown {
-  return isTrue(album.IdAlbum) ? album.IdAlbum : album.id_album;
-}
-
-/** Whether an entry of the list has an `ida` loosely equal to the album's id; the list's index is built once. */
-export function holdsAlbum(list: readonly TinyAlbum[] | undefined, album: AlbumIds): boolean {
-  if (list === undefined) return false;
-  const key = looseKey(albumId(album));
-  return key !== undefined && idIndex(list).has(key);
 }
 
 /** The store's members that hold a list kept in the local store. */
@@ -389,11 +328,9 @@ export function createListsSlice(store: StoreHandle<ListsValues>): {
   async function present(album: EditionIds): Promise<PresentCode> {
     const key = looseKey(isTrue(album.IdAlbumEO) ? album.IdAlbumEO : album.IdAlbum);
     if (key === undefined) return 0;
-    const holds = (list: readonly TinyAlbum[] | undefined): boolean =>
-      list !== undefined && editionIndex(list).has(key);
     const values = store.values();
-    if (holds(values.albums)) return 1;
-    if (holds(values.wishlistAlbums)) return 2;
+    if (holdsEdition(values.albums, key)) return 1;
+    if (holdsEdition(values.wishlistAlbums, key)) return 2;
     return 0;
   }
 
