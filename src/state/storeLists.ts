@@ -101,7 +101,7 @@ export const LISTS_SIGNED_OUT: { [M in keyof ListsValues]: undefined } = {
   searchResults: undefined,
 };
 
-/** The steps of the first load that fill these members, each named as its warning names it. */
+/** The steps of the first load that fill these members; the load runs them in its own order. */
 export type ListsLoadSteps = Record<
   'wishlist' | 'collection' | 'series' | 'userInfo' | 'alerts' | 'newAlertsCount' | 'displayTypes',
   LoadStep
