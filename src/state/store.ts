@@ -109,7 +109,7 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
     loadGeneration = core.generation();
     latestLoad += 1;
     const thisLoad = latestLoad;
-    const run: LoadRun<StoreValues> = { token, atStart: core.values(), isCurrent };
+    const shared: LoadRun<StoreValues> = { token, atStart: core.values(), isCurrent };
     core.set({ loading: true });
 
     // Each step goes on after a failure of the one before; after a sign-out the rest is dropped.
@@ -123,8 +123,8 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
     };
 
     try {
-      const listSteps = lists.loadSteps(run);
-      const overlaySteps = overlays.loadSteps(run);
+      const listSteps = lists.loadSteps(shared);
+      const overlaySteps = overlays.loadSteps(shared);
       const steps: [string, LoadStep][] = [
         ['displayAlerts', overlaySteps.displayAlerts],
         ['wishlist', listSteps.wishlist],
