@@ -1,25 +1,16 @@
-import { dismissKeyboard as platformDismissKeyboard } from '../platform/keyboard';
-import { getIsInternetReachable } from '../service/client';
-import {
-  type CardOperations,
-  type CardValues,
-  CARD_INITIAL,
-  CARD_SIGNED_OUT,
-  createCardSlice,
-} from './storeCard';
+import { type CardOperations, type CardValues, createCardSlice } from './storeCard';
 import { createStoreCore, type LoadRun, type LoadStep, warn } from './storeCore';
 import {
   createListsSlice,
-  LISTS_INITIAL,
-  LISTS_SIGNED_OUT,
+  type ListsLoadSteps,
   type ListsOperations,
   type ListsValues,
 } from './storeLists';
 import {
   createOverlaysSlice,
-  OVERLAYS_INITIAL,
-  OVERLAYS_SIGNED_OUT,
+  type OfflineKind,
   type OverlaysDependencies,
+  type OverlaysLoadSteps,
   type OverlaysOperations,
   type OverlaysValues,
 } from './storeOverlays';
@@ -33,22 +24,14 @@ export {
   type RefreshKind,
   type StoredLists,
 } from './storeLists';
-export {
-  albumId,
-  type AlbumIds,
-  type EditionIds,
-  holdsAlbum,
-  looseKey,
-  type LooseKey,
-  type PresentCode,
-} from './storePresence';
-export {
-  type DisplayAlerts,
-  type NoticeKind,
-  OFFLINE_KIND,
-  type OfflineKind,
-  type OfflineTemplate,
-} from './storeOverlays';
+export type { AlbumIds, EditionIds, LooseKey, PresentCode } from './storePresence';
+export type { DisplayAlerts, NoticeKind, OfflineKind, OfflineTemplate } from './storeOverlays';
+
+export const OFFLINE_KIND = {
+  strict: 'strict',
+  inline: 'inline',
+  redirect: 'redirect',
+} as const satisfies { [K in OfflineKind]: K };
 
 /**
  * The values of the app-wide store. A member typed with `undefined` may be none: until it is loaded or first set,
@@ -72,15 +55,39 @@ export type StoreOperations = ListsOperations &
 export type Store = StoreValues & StoreOperations;
 
 export const INITIAL_VALUES: StoreValues = {
+  userInfo: undefined,
   loading: undefined,
-  ...LISTS_INITIAL,
-  ...OVERLAYS_INITIAL,
-  ...CARD_INITIAL,
+  displayAlerts: {},
+  wishlistAlbums: undefined,
+  albums: undefined,
+  series: undefined,
+  currentUserAlbum: undefined,
+  currentDedication: undefined,
+  noticeVisible: undefined,
+  noticeKind: undefined,
+  alerts: undefined,
+  newAlertsCount: undefined,
+  offline: undefined,
+  offlineVisible: undefined,
+  offlineType: undefined,
+  offlineTemplate: undefined,
+  displayTypeCollection: undefined,
+  displayTypeWishlist: undefined,
+  searchResults: [],
+  hiddenCommentsCount: 0,
+  hiddenUsersCount: 0,
 };
 
-/** What the store needs from around it; the keyboard and the network are the platform's unless given. */
-export type StoreDependencies = Pick<OverlaysDependencies, 'getSlideUp'> &
-  Partial<OverlaysDependencies>;
+// A sign-out makes every other member none, the dedication on screen too: the next account loads everything again
+// and must not see this one's.
+const KEPT_AT_SIGN_OUT: readonly (keyof StoreValues)[] = [
+  'loading',
+  'hiddenCommentsCount',
+  'hiddenUsersCount',
+];
+
+/** What the store needs from around it: the network guard's needs. */
+export type StoreDependencies = OverlaysDependencies;
 
 /** The store's behaviour with its current values; React draws from `getValues` and redraws on `subscribe`. */
 export type StoreLogic = {
@@ -89,14 +96,23 @@ export type StoreLogic = {
   operations: StoreOperations;
 };
 
+// The first load's steps, each waiting for the one before.
+const LOAD_ORDER = [
+  'displayAlerts',
+  'wishlist',
+  'collection',
+  'series',
+  'userInfo',
+  'alerts',
+  'newAlertsCount',
+  'displayTypes',
+  'offline',
+] as const satisfies readonly (keyof ListsLoadSteps | keyof OverlaysLoadSteps)[];
+
 export function createStore(dependencies: StoreDependencies): StoreLogic {
   const core = createStoreCore<StoreValues>({ ...INITIAL_VALUES });
   const lists = createListsSlice(core);
-  const overlays = createOverlaysSlice(core, {
-    getSlideUp: dependencies.getSlideUp,
-    dismissKeyboard: dependencies.dismissKeyboard ?? platformDismissKeyboard,
-    isInternetReachable: dependencies.isInternetReachable ?? getIsInternetReachable,
-  });
+  const overlays = createOverlaysSlice(core, dependencies);
   const card = createCardSlice(core);
 
   // A load is refused only while one of the current generation runs; a dropped one no longer counts.
@@ -123,21 +139,9 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
     };
 
     try {
-      const listSteps = lists.loadSteps(shared);
-      const overlaySteps = overlays.loadSteps(shared);
-      const steps: [string, LoadStep][] = [
-        ['displayAlerts', overlaySteps.displayAlerts],
-        ['wishlist', listSteps.wishlist],
-        ['collection', listSteps.collection],
-        ['series', listSteps.series],
-        ['userInfo', listSteps.userInfo],
-        ['alerts', listSteps.alerts],
-        ['newAlertsCount', listSteps.newAlertsCount],
-        ['displayTypes', listSteps.displayTypes],
-        ['offline', overlaySteps.offline],
-      ];
-      for (const [what, run] of steps) {
-        if (!(await step(what, run))) break;
+      const steps = { ...lists.loadSteps(shared), ...overlays.loadSteps(shared) };
+      for (const what of LOAD_ORDER) {
+        if (!(await step(what, steps[what]))) break;
       }
     } finally {
       // A load dropped by a sign-out leaves the flag to the load started since, if any.
@@ -146,7 +150,9 @@ export function createStore(dependencies: StoreDependencies): StoreLogic {
   }
 
   function clearStoreContext(): void {
-    core.signOut({ ...LISTS_SIGNED_OUT, ...OVERLAYS_SIGNED_OUT, ...CARD_SIGNED_OUT });
+    const members = Object.keys(INITIAL_VALUES) as (keyof StoreValues)[];
+    const emptied = members.filter((member) => !KEPT_AT_SIGN_OUT.includes(member));
+    core.signOut(Object.fromEntries(emptied.map((member) => [member, undefined])));
   }
 
   const operations: StoreOperations = {

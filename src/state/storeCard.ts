@@ -20,20 +20,6 @@ export type CardOperations = {
   setHiddenUsersCount(update: StateUpdate<number>): void;
 };
 
-export const CARD_INITIAL: CardValues = {
-  currentUserAlbum: undefined,
-  currentDedication: undefined,
-  hiddenCommentsCount: 0,
-  hiddenUsersCount: 0,
-};
-
-/** The copy goes; the hidden counters stay. */
-export const CARD_SIGNED_OUT: Partial<CardValues> = {
-  currentUserAlbum: undefined,
-  // The next account must not see this one's dedication.
-  currentDedication: undefined,
-};
-
 function updated(update: StateUpdate<number>, previous: number): number {
   return typeof update === 'function' ? update(previous) : update;
 }

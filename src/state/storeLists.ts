@@ -25,6 +25,7 @@ import {
 } from './storePresence';
 import {
   type IsCurrent,
+  type ListSetter,
   setAlerts,
   setCollectionAlbums,
   setCollectionSeries,
@@ -76,36 +77,17 @@ export type ListsOperations = {
   ): void;
 };
 
-export const LISTS_INITIAL: ListsValues = {
-  userInfo: undefined,
-  wishlistAlbums: undefined,
-  albums: undefined,
-  series: undefined,
-  alerts: undefined,
-  newAlertsCount: undefined,
-  displayTypeCollection: undefined,
-  displayTypeWishlist: undefined,
-  searchResults: [],
-};
-
-/** Every member none: the next account loads everything again. */
-export const LISTS_SIGNED_OUT: { [M in keyof ListsValues]: undefined } = {
-  wishlistAlbums: undefined,
-  albums: undefined,
-  series: undefined,
-  userInfo: undefined,
-  alerts: undefined,
-  newAlertsCount: undefined,
-  displayTypeCollection: undefined,
-  displayTypeWishlist: undefined,
-  searchResults: undefined,
-};
-
 /** The steps of the first load that fill these members; the load runs them in its own order. */
 export type ListsLoadSteps = Record<
   'wishlist' | 'collection' | 'series' | 'userInfo' | 'alerts' | 'newAlertsCount' | 'displayTypes',
   LoadStep
 >;
+
+type ListRefetch<T> = (
+  token: string,
+  setter: ListSetter<T>,
+  isCurrent: IsCurrent,
+) => Promise<boolean>;
 
 function listOrNone<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value as T[]) : undefined;
@@ -178,25 +160,18 @@ export function createListsSlice(store: StoreHandle<ListsValues>): {
   const storeAlbums = (list: TinyAlbum[] | undefined): void => set({ albums: list });
   const storeSeries = (list: UserSeries[] | undefined): void => set({ series: list });
 
-  async function refreshWishList(token?: string | null): Promise<void> {
-    const isCurrent = currentFrom();
-    const usedToken = await tokenOr(token);
-    if (usedToken && isCurrent()) {
-      await setWishlistAlbums(usedToken, storeWishlistAlbums, isCurrent);
-    }
-  }
+  // A list's refetch with the given token, or else the stored one; without either nothing is asked.
+  const listRefetch =
+    <T>(refetch: ListRefetch<T>, setter: ListSetter<T>) =>
+    async (token?: string | null): Promise<void> => {
+      const isCurrent = currentFrom();
+      const usedToken = await tokenOr(token);
+      if (usedToken && isCurrent()) await refetch(usedToken, setter, isCurrent);
+    };
 
-  async function refreshAlbums(token?: string | null): Promise<void> {
-    const isCurrent = currentFrom();
-    const usedToken = await tokenOr(token);
-    if (usedToken && isCurrent()) await setCollectionAlbums(usedToken, storeAlbums, isCurrent);
-  }
-
-  async function refreshSeries(token?: string | null): Promise<void> {
-    const isCurrent = currentFrom();
-    const usedToken = await tokenOr(token);
-    if (usedToken && isCurrent()) await setCollectionSeries(usedToken, storeSeries, isCurrent);
-  }
+  const refreshWishList = listRefetch(setWishlistAlbums, storeWishlistAlbums);
+  const refreshAlbums = listRefetch(setCollectionAlbums, storeAlbums);
+  const refreshSeries = listRefetch(setCollectionSeries, storeSeries);
 
   async function refreshUserInfo(token?: string | null): Promise<void> {
     const isCurrent = currentFrom();

@@ -1,12 +1,12 @@
-import type { ReachabilityQuestion } from '../service/client';
+import { dismissKeyboard as platformDismissKeyboard } from '../platform/keyboard';
+import { getIsInternetReachable, type ReachabilityQuestion } from '../service/client';
 import { getObjectItem, setObjectItem } from './localStore';
 import type { LoadRun, LoadStep, StoreHandle } from './storeCore';
 
 /** Confirmation name to false once the user chose "Ne plus afficher". */
 export type DisplayAlerts = { [name: string]: boolean };
 
-export const OFFLINE_KIND = { strict: 'strict', inline: 'inline', redirect: 'redirect' } as const;
-export type OfflineKind = (typeof OFFLINE_KIND)[keyof typeof OFFLINE_KIND];
+export type OfflineKind = 'strict' | 'inline' | 'redirect';
 /** Which text the offline modal shows. */
 export type OfflineTemplate = 'alerts' | 'profile';
 export type NoticeKind = 'expert' | 'scanNotFound';
@@ -35,35 +35,14 @@ export type OverlaysOperations = {
   closeOfflineModal(): void;
 };
 
-export const OVERLAYS_INITIAL: OverlaysValues = {
-  displayAlerts: {},
-  noticeVisible: undefined,
-  noticeKind: undefined,
-  offline: undefined,
-  offlineVisible: undefined,
-  offlineType: undefined,
-  offlineTemplate: undefined,
-};
-
-/** Every member none: no modal stays open for the next account, and its switches start afresh. */
-export const OVERLAYS_SIGNED_OUT: { [M in keyof OverlaysValues]: undefined } = {
-  noticeVisible: undefined,
-  displayAlerts: undefined,
-  noticeKind: undefined,
-  offline: undefined,
-  offlineVisible: undefined,
-  offlineType: undefined,
-  offlineTemplate: undefined,
-};
-
 export type OverlaysLoadSteps = Record<'displayAlerts' | 'offline', LoadStep>;
 
-/** What the guard needs from around the store; each is asked at the moment it is used. */
+/** What the guard needs from around the store; the keyboard and the network are the platform's unless given. */
 export type OverlaysDependencies = {
   /** The bottom sheet as it is now. */
   getSlideUp(): { open: boolean; close(): void };
-  dismissKeyboard(): void;
-  isInternetReachable(question?: ReachabilityQuestion): Promise<boolean | null>;
+  dismissKeyboard?: () => void;
+  isInternetReachable?: (question?: ReachabilityQuestion) => Promise<boolean | null>;
 };
 
 function mapOrNone(value: unknown): DisplayAlerts | undefined {
@@ -78,7 +57,8 @@ export function createOverlaysSlice(
   dependencies: OverlaysDependencies,
 ): { operations: OverlaysOperations; loadSteps(run: LoadRun<OverlaysValues>): OverlaysLoadSteps } {
   const { set } = store;
-  const { dismissKeyboard, isInternetReachable } = dependencies;
+  const dismissKeyboard = dependencies.dismissKeyboard ?? platformDismissKeyboard;
+  const isInternetReachable = dependencies.isInternetReachable ?? getIsInternetReachable;
 
   function loadSteps({ isCurrent }: LoadRun<OverlaysValues>): OverlaysLoadSteps {
     return {

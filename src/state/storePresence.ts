@@ -64,7 +64,7 @@ export function holdsEdition(list: readonly TinyAlbum[] | undefined, key: LooseK
 }
 
 /** The album's id: its `IdAlbum` when true, else its `id_album`. */
-export function albumId(album: AlbumIds): unknown {
+function albumId(album: AlbumIds): unknown {
   return isTrue(album.IdAlbum) ? album.IdAlbum : album.id_album;
 }
 
