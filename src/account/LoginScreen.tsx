@@ -9,7 +9,7 @@ import { AuthContext } from '../state/AuthContext';
 import { useStoreOperations } from '../state/StoreContext';
 import { AppText } from '../widgets/AppText';
 import { ButtonWithSpinner } from '../widgets/ButtonWithSpinner';
-import { activationTest } from './activationTest';
+import { mayStaySignedIn } from './activationCheck';
 import { AuthBackground, marginBottom } from './AuthBackground';
 import { AccountFormInput, FormErrorLine, FormPasswordInput } from './FormFields';
 import { handleOffline } from '../widgets/offlineAlert';
@@ -39,7 +39,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       setError('generic');
       return;
     }
-    if (!activationTest(result.data)) {
+    if (!mayStaySignedIn(result.data)) {
       showAlert(
         intl.formatMessage({ id: 'user.emailNotValidated.alert.title' }),
         intl.formatMessage({ id: 'user.emailNotValidated.alert.subtitle' }),

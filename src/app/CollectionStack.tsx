@@ -3,7 +3,7 @@ import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
 import { albumScreens, ownedCopyScreens } from './albumScreens';
-import { CollectionScreen } from '../collection/collection/CollectionScreen';
+import { CollectionScreen } from '../collection/collectionTab/CollectionScreen';
 import { SeriesScreen } from '../collection/series/SeriesScreen';
 import { laterScreen } from './laterScreen';
 import type { CollectionParamList, CollectionScreenProps } from './routes';

@@ -11,11 +11,11 @@ import * as folding from '../../service/normalize';
 import type { UserSeries } from '../../service/records';
 import type { DisplayType, Store } from '../../state/store';
 import { filterSeriesList } from '../alpha/filter';
-import { followSeries, unfollowSeries } from '../data/collectionEndpoints';
+import { followSeries, unfollowSeries } from '../calls/collectionEndpoints';
 import { SeriesListView, type SeriesListViewProps } from './SeriesListView';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../data/collectionEndpoints', () => ({
+jest.mock('../calls/collectionEndpoints', () => ({
   followSeries: jest.fn(),
   unfollowSeries: jest.fn(),
 }));

@@ -12,9 +12,9 @@ import { Header } from '../../widgets/Header';
 import { WithSpinner } from '../../widgets/WithSpinner';
 import type { Filler } from '../alpha/sections';
 import type { FocusEvents } from '../../navigation/useEachShowing';
-import { useSeriesPage } from '../data/useSeriesPage';
-import { FilterHeader } from '../frames/FilterHeader';
-import { TypedList } from '../frames/TypedList';
+import { useSeriesPage } from '../hooks/useSeriesPage';
+import { FilterHeader } from '../listFrames/FilterHeader';
+import { TypedList } from '../listFrames/TypedList';
 import { SeriesGridItem, SeriesListItem } from './SeriesAlbumCells';
 import { isCompleteSeries, SeriesCounts } from './SeriesCells';
 

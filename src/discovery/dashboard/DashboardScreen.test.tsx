@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
-import { lastAlbums } from '../../collection/data/collectionEndpoints';
+import { lastAlbums } from '../../collection/calls/collectionEndpoints';
 import { screenDouble } from '../../../jest/focusDouble';
 import type { SearchAlbum, UserInfo } from '../../service/records';
 import type { Store } from '../../state/store';
@@ -11,7 +11,7 @@ import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
 import { DashboardScreen } from './DashboardScreen';
 
-jest.mock('../../collection/data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
+jest.mock('../../collection/calls/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 jest.mock('../strips/stripEndpoints', () => ({
   chroniquesAlbums: jest.fn(),
   previewsAlbums: jest.fn(),

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../../jest/testFactories';
-import { lastAlbums } from '../../collection/data/collectionEndpoints';
+import { lastAlbums } from '../../collection/calls/collectionEndpoints';
 import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
 import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DashboardLast } from './DashboardLast';
 
-jest.mock('../../collection/data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
+jest.mock('../../collection/calls/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 
 const lastMock = jest.mocked(lastAlbums);
 const answer = (data: TinyAlbum[]): ApiResult<TinyAlbum[]> => ({ error: null, data });

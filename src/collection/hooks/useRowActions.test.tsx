@@ -16,7 +16,7 @@ import {
   useStoreOperations,
   useStoreSelector,
 } from '../../state/StoreContext';
-import { followSeries, unfollowSeries } from './collectionEndpoints';
+import { followSeries, unfollowSeries } from '../calls/collectionEndpoints';
 import { useAddFromWishlist, useFollowBell, useReadToggle } from './useRowActions';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
@@ -27,7 +27,10 @@ jest.mock('../../albumCalls/actionEndpoints', () =>
 jest.mock('../../service/coreEndpoints', () =>
   require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
-jest.mock('./collectionEndpoints', () => ({ followSeries: jest.fn(), unfollowSeries: jest.fn() }));
+jest.mock('../calls/collectionEndpoints', () => ({
+  followSeries: jest.fn(),
+  unfollowSeries: jest.fn(),
+}));
 
 const ok = (): ApiResult<Record<string, never>> => ({ error: null, data: {} });
 const REFUSED = { error: 'error' };

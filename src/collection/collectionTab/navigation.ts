@@ -1,7 +1,7 @@
 import type { AlbumScreenParams } from '../../app/routes';
 import type { Id } from '../../service/records';
 import type { FocusEvents } from '../../navigation/useEachShowing';
-import type { PlaceholderNavigation } from '../frames/WithPlaceholder';
+import type { PlaceholderNavigation } from '../listFrames/WithPlaceholder';
 import type { SeriesNavigation } from '../series/SeriesListView';
 import type { ActionTarget } from '../../widgets/OfflineContent';
 

@@ -5,10 +5,10 @@ import type { DisplayType } from '../../state/store';
 import { useStoreSelector } from '../../state/StoreContext';
 import { OfflineContent } from '../../widgets/OfflineContent';
 import { WithSpinner } from '../../widgets/WithSpinner';
-import { useAlbumRecords } from '../data/listRecords';
-import { useLastAlbums } from '../data/useLastAlbums';
-import { TypedList } from '../frames/TypedList';
-import { WithPlaceholder } from '../frames/WithPlaceholder';
+import { useAlbumRecords } from '../calls/listRecords';
+import { useLastAlbums } from '../hooks/useLastAlbums';
+import { TypedList } from '../listFrames/TypedList';
+import { WithPlaceholder } from '../listFrames/WithPlaceholder';
 import { albumDrawers, keyOfAlbum } from './cells';
 import { albumOpener, type CollectionNavigation } from './navigation';
 

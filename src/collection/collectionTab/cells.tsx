@@ -1,6 +1,6 @@
 import type { Id, TinyAlbum } from '../../service/records';
 import type { Filler } from '../alpha/sections';
-import { CollectionGridItem } from '../frames/AlbumCells';
+import { CollectionGridItem } from '../listFrames/AlbumCells';
 import { CollectionListItem } from './CollectionListItem';
 
 type Open = (ida: Id, localId: Id) => unknown;

@@ -6,9 +6,9 @@ import { SolvrinTiny } from '../../service/recordHelpers';
 import type { Id, TinyAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
-import { useReadToggle } from '../data/useRowActions';
-import { AlbumListItem } from '../frames/AlbumCells';
-import { ListItem } from '../frames/ListItem';
+import { useReadToggle } from '../hooks/useRowActions';
+import { AlbumListItem } from '../listFrames/AlbumCells';
+import { ListItem } from '../listFrames/ListItem';
 
 export type CollectionListItemProps = {
   album: TinyAlbum;

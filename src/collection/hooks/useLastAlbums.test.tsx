@@ -3,11 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { tinyAlbum } from '../../../jest/testFactories';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
-import { lastAlbums } from './collectionEndpoints';
+import { lastAlbums } from '../calls/collectionEndpoints';
 import { focusDouble } from '../../../jest/focusDouble';
 import { useLastAlbums } from './useLastAlbums';
 
-jest.mock('./collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
+jest.mock('../calls/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 
 const lastMock = jest.mocked(lastAlbums);
 

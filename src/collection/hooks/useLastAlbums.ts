@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { exactEquals } from '../../service/readings';
 import type { Id, TinyAlbum } from '../../service/records';
-import { lastAlbums } from './collectionEndpoints';
+import { lastAlbums } from '../calls/collectionEndpoints';
 import { type FocusEvents, useEachShowing } from '../../navigation/useEachShowing';
 
 export type { FocusEvents } from '../../navigation/useEachShowing';

@@ -20,7 +20,7 @@ import type { TinyAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
 import type * as AppTextModule from '../../widgets/AppText';
 import { AppNativeText } from '../../widgets/AppText';
-import { lastAlbums } from '../data/collectionEndpoints';
+import { lastAlbums } from '../calls/collectionEndpoints';
 import type { SeriesListViewProps } from '../series/SeriesListView';
 import { CollectionScreen } from './CollectionScreen';
 
@@ -28,7 +28,7 @@ jest.mock('../../platform/alerts', () => require('../../platform/alerts.double')
 jest.mock('../../albumCalls/actionEndpoints', () =>
   require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
-jest.mock('../data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
+jest.mock('../calls/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 // The series view has its own tests: here only what the screen hands it counts.
 jest.mock('../series/SeriesListView', () => ({
   SeriesListView: ({ onlyFollow, text, displayType }: SeriesListViewProps) => {

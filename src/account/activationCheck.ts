@@ -11,6 +11,6 @@ function isZero(value: unknown): boolean {
 }
 
 /** Whether a signed-in account may stay signed in: dated, or with its e-mail address validated. */
-export function activationTest(answer: ActivationFields): boolean {
+export function mayStaySignedIn(answer: ActivationFields): boolean {
   return !isZero(answer.createdAt) || isTrue(answer.activated);
 }

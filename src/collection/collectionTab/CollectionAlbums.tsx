@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { useStoreSelector } from '../../state/StoreContext';
 import type { DisplayType } from '../../state/store';
 import { AlphaTypedList } from '../alpha/AlphaDisplays';
-import { useAlbumRecords } from '../data/listRecords';
-import { WithPlaceholder } from '../frames/WithPlaceholder';
+import { useAlbumRecords } from '../calls/listRecords';
+import { WithPlaceholder } from '../listFrames/WithPlaceholder';
 import { albumDrawers } from './cells';
 import { albumOpener, type CollectionNavigation } from './navigation';
 

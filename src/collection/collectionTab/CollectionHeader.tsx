@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 
 import type { CollectionDisplay } from '../../app/routes';
-import { TabHeader } from '../frames/TabHeader';
+import { TabHeader } from '../listFrames/TabHeader';
 
 export type CollectionHeaderProps = {
   display: CollectionDisplay;

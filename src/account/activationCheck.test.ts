@@ -1,14 +1,14 @@
-import { activationTest } from './activationTest';
+import { mayStaySignedIn } from './activationCheck';
 
-describe('activationTest', () => {
+describe('mayStaySignedIn', () => {
   test.each([
     ['the number 0', 0],
     ['the text "0"', '0'],
     ['an empty text', ''],
     ['blanks', '  '],
   ])('an account dated %s is refused unless activated', (_, createdAt) => {
-    expect(activationTest({ createdAt, activated: false })).toBe(false);
-    expect(activationTest({ createdAt, activated: true })).toBe(true);
+    expect(mayStaySignedIn({ createdAt, activated: false })).toBe(false);
+    expect(mayStaySignedIn({ createdAt, activated: true })).toBe(true);
   });
 
   test.each([
@@ -17,7 +17,7 @@ describe('activationTest', () => {
     ['an empty text', ''],
     ['absent', undefined],
   ])('activated %s counts as not activated', (_, activated) => {
-    expect(activationTest({ createdAt: 0, activated })).toBe(false);
+    expect(mayStaySignedIn({ createdAt: 0, activated })).toBe(false);
   });
 
   test.each([
@@ -25,7 +25,7 @@ describe('activationTest', () => {
     ['a date as text', '1798700000'],
     ['no date at all', undefined],
   ])('an account with %s passes whatever activated says', (_, createdAt) => {
-    expect(activationTest({ createdAt, activated: false })).toBe(true);
-    expect(activationTest(createdAt === undefined ? {} : { createdAt })).toBe(true);
+    expect(mayStaySignedIn({ createdAt, activated: false })).toBe(true);
+    expect(mayStaySignedIn(createdAt === undefined ? {} : { createdAt })).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import type { ApiResult } from '../../service/apiResult';
 import { wholeNumber } from '../../service/readings';
 import type { Flag, TinyAlbum, UserSeries } from '../../service/records';
 import { StoreContext } from '../../state/StoreContext';
-import { followSeries, unfollowSeries } from './collectionEndpoints';
+import { followSeries, unfollowSeries } from '../calls/collectionEndpoints';
 
 type RowPlan = {
   request(): Promise<ApiResult<unknown>>;
