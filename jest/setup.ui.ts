@@ -31,3 +31,43 @@ jest.mock('expo-font', () => ({
 // The zoom viewer's gestures and animations are native: their libraries' own Jest doubles.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// A list draws its further rows in batches on a timer of its own. RNTL's waits for a text poll with real timers
+// outside act, so a batch that lands during one printed an act warning whenever the machine was slow enough; the
+// batch runs inside act instead, as an update the test caused.
+{
+  type Scheduling = {
+    prototype: { _scheduleCellsToRenderUpdate: (...args: unknown[]) => unknown };
+  };
+  // Marked as a test environment for the call, as the testing library's own act does: a wait for a text unmarks
+  // it meanwhile.
+  const { act } = require('react') as { act: (run: () => void) => void };
+  const actInTest = (callback: () => void) => {
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      act(callback);
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    }
+  };
+  const lists = require('@react-native/virtualized-lists') as {
+    default: { VirtualizedList: Scheduling };
+  };
+  const proto = lists.default.VirtualizedList.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const setTimer = globalThis.setTimeout;
+    globalThis.setTimeout = ((
+      callback: (...rest: unknown[]) => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => setTimer(() => actInTest(() => callback(...rest)), ms)) as typeof setTimeout;
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = setTimer;
+    }
+  };
+}

@@ -31,10 +31,6 @@ const FAILURE_TITLE = 'Échec de la suppression';
 const passwordInput = () => screen.getByTestId('@remove-password/input');
 const button = () => screen.getByTestId('remove-submit');
 
-// The profile page's collections list stays mounted under this one and redraws in batches on a 50 ms timer, which
-// a wait for a text does not run inside act: waiting past it inside act lets each batch land there.
-const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-
 type Opened = { auth: AuthState; navigation: typeof navigationRef };
 const navigationRef = createNavigationContainerRef<ProfileParamList>();
 const ACCOUNT = { email: EMAIL, username: 'demo' };
@@ -50,7 +46,6 @@ async function openRemoval(): Promise<Opened> {
   );
   await act(() => navigationRef.navigate('ProfileRemoveAccountScreen'));
   await screen.findByText('Attention, la suppression du compte entraîne :');
-  await settleLists();
   return { auth, navigation: navigationRef };
 }
 
@@ -110,9 +105,8 @@ describe('ProfileRemoveAccountScreen failure', () => {
     const { auth } = await openRemoval();
     await fireEvent.changeText(passwordInput(), 'faux');
     await fireEvent.press(button());
-    await settleLists();
 
-    expect(screen.getByText(FAILURE_TITLE)).toBeTruthy();
+    await screen.findByText(FAILURE_TITLE);
     expect(screen.getByText("Oups, nous n'avons pas pu supprimer votre compte.")).toBeTruthy();
     expect(alertsDouble.shown).toEqual([]);
     expect(passwordInput().props.value).toBe('faux');
