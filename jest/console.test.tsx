@@ -54,3 +54,12 @@ test('what the tree prints as it is unmounted after the test is checked as the t
   // Met only if the check waits for the library's cleanup, which unmounts after the test's body.
   expectConsole('warn', 'unmounted');
 });
+
+test('the tab bar’s own timer landing outside act is not a fault; any other update outside act still is', () => {
+  console.error('An update to BottomTabView inside a test was not wrapped in act(...).');
+  console.error('An update to AlbumScreen inside a test was not wrapped in act(...).');
+
+  expect(firstLines(takeConsoleFaults())).toEqual([
+    'console.error: An update to AlbumScreen inside a test was not wrapped in act(...).',
+  ]);
+});

@@ -15,6 +15,10 @@ const strays: Stray[] = [];
 const originals = new Map<ConsoleMethod, (...args: unknown[]) => void>();
 let isInTest = false;
 
+// The tab bar clears its transition flag on a timer of its own, 32 ms after it draws: on a slow machine the timer
+// lands after a test's last act, and React's warning then tells of the library's own bookkeeping, nothing a test did.
+const LIBRARY_TIMERS = /^An update to BottomTabView inside a test was not wrapped in act/;
+
 function matches(pattern: RegExp | string, text: string): boolean {
   // `search` ignores a global pattern's `lastIndex`, so one pattern matches every call alike.
   return typeof pattern === 'string' ? text.includes(pattern) : text.search(pattern) !== -1;
@@ -78,6 +82,7 @@ export function guardConsole(): void {
         (candidate) => candidate.method === method && matches(candidate.pattern, text),
       );
       if (expectation) expectation.texts.push(text);
+      else if (method === 'error' && LIBRARY_TIMERS.test(text)) return;
       else {
         const where = callerOf(new Error().stack);
         strays.push({ method, text: isInTest ? text : `(outside any test) ${text}`, where });
