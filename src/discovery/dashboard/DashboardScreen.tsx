@@ -6,7 +6,7 @@ import { GLOBAL_PADDING } from '../../resources/theme';
 import { useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { type ActionTarget, OfflineContent } from '../../widgets/OfflineContent';
-import { type ShownEvents, useIsShown } from '../../app/useIsShown';
+import { type ShownEvents, useIsShown } from '../../navigation/useIsShown';
 import { useCatalogueLists } from '../strips/catalogueLists';
 import {
   DashboardChroniques,
