@@ -128,11 +128,14 @@ function flingFigures(record: FrameRecord) {
     shown += 1;
     dropped += slots - 1;
     // The screen went on scrolling without the page: those frames showed the rows mounted before, further on.
-    for (let slot = 1; slot < slots; slot += 1) {
-      const top = before.top + ((frame.top - before.top) * slot) / slots;
-      if (!hasRowAt(before.rows, top)) withoutRows += 1;
+    // And the screen scrolls ahead of the page by up to a frame: a frame's rows may show one frame's scroll
+    // further on than the page read (counted so, the frames match those captured from the screen).
+    const step = (frame.top - before.top) / slots;
+    for (let slot = 1; slot <= slots; slot += 1) {
+      const rows = slot < slots ? before.rows : frame.rows;
+      const top = before.top + step * slot;
+      if (!hasRowAt(rows, top) || !hasRowAt(rows, top + step)) withoutRows += 1;
     }
-    if (!hasRowAt(frame.rows, frame.top)) withoutRows += 1;
   }
   const distance = (frames.at(-1)?.top ?? 0) - (frames[0]?.top ?? 0);
   return {

@@ -99,3 +99,42 @@ test('20,000 albums: each jump brings its section to the top, its first cell und
     expect(await cellsUnderIndex(page), letter).toEqual([]);
   }
 });
+
+/** The list scrolled far past what it has drawn, then the rows in view in the frame that shows the new place. */
+const rowsInViewOnLanding = (page: Page, top: number) =>
+  visible(page, 'letter-index').evaluate(
+    (index, to) =>
+      new Promise<number>((resolve) => {
+        const list = index.parentElement?.firstElementChild as HTMLElement;
+        list.addEventListener(
+          'scroll',
+          // Scroll events come before the frame's callbacks: this one runs before that frame is painted.
+          () =>
+            requestAnimationFrame(() => {
+              const view = list.getBoundingClientRect();
+              const rows = Array.from(list.querySelectorAll('[data-testid="grid-item"]'));
+              const inView = rows.filter((row) => {
+                const box = row.getBoundingClientRect();
+                return box.height > 0 && box.bottom > view.top && box.top < view.bottom;
+              });
+              resolve(inView.length);
+            }),
+          { once: true },
+        );
+        list.scrollTop = to;
+      }),
+    top,
+  );
+
+test('20,000 albums: a scroll far down the list shows its rows in the first frame at the new place', async ({
+  page,
+  service,
+}) => {
+  await startSignedIn(page, service);
+  await showTab(page, COLLECTION_TAB);
+  await expectLayout(page, 'grid');
+  // Each step lands beyond the rows drawn ahead of the screen.
+  for (const top of [6_000, 30_000, 12_000]) {
+    expect(await rowsInViewOnLanding(page, top), `at ${top}`).toBeGreaterThan(0);
+  }
+});

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CoverPicture } from './coverPicture.web';
+import { holdPictures } from './pictureHold';
 
 describe('the web cover picture', () => {
   test.each([
@@ -44,5 +45,29 @@ describe('the web cover picture', () => {
     const box = screen.getByTestId('album-cover');
     expect(screen.container.queryAll((shown) => shown.type === 'img')).toEqual([]);
     expect(StyleSheet.flatten(box.props.style)).toEqual({ width: 60, height: 80 });
+  });
+
+  test('mounted while the pictures are held, the box is drawn empty; the picture comes when the hold ends, and stays', async () => {
+    jest.useFakeTimers();
+    try {
+      holdPictures(120);
+      await render(
+        <CoverPicture uri="https://db.test/c.jpg" width={60} height={80} testID="album-cover" />,
+      );
+      const pictures = () => screen.container.queryAll((shown) => shown.type === 'img');
+      expect(pictures()).toEqual([]);
+      expect(StyleSheet.flatten(screen.getByTestId('album-cover').props.style)).toEqual({
+        width: 60,
+        height: 80,
+      });
+      await act(() => jest.advanceTimersByTime(120));
+      expect(pictures()).toHaveLength(1);
+      // A hold asked for later leaves a picture already drawn as it is.
+      await act(() => holdPictures(120));
+      expect(pictures()).toHaveLength(1);
+    } finally {
+      jest.runAllTimers();
+      jest.useRealTimers();
+    }
   });
 });

@@ -12,7 +12,7 @@ import {
 
 import { palette } from '../../resources/theme';
 import { AppNativeText } from '../../widgets/AppText';
-import { useFastScrollRedraw } from './fastScroll';
+import { useFastScroll } from './fastScroll';
 import {
   getLetters,
   type IndexEntry,
@@ -59,7 +59,7 @@ export function AlphaList<T extends NamedRecord, U>({
   const targets = useMemo(() => jumpTable(index, built.letters), [index, built]);
 
   const getItemLayout = useCallback((_data: unknown, at: number) => offsets.layout(at), [offsets]);
-  const fastScroll = useFastScrollRedraw();
+  const fastScroll = useFastScroll();
   const drawUnit = useCallback(
     ({ item }: SectionListRenderItemInfo<U, Section<U>>) => renderItem(item),
     [renderItem],

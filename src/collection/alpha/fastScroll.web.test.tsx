@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { useFastScrollRedraw } from './fastScroll.web';
+import { arePicturesHeld } from '../../platform/pictureHold';
+import { useFastScroll } from './fastScroll.web';
 
 const scrolledTo = (y: number, at: number) =>
   ({
@@ -9,47 +10,66 @@ const scrolledTo = (y: number, at: number) =>
     timeStamp: at,
   }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 
-describe('redrawing the lettered list during a fling', () => {
-  test.each<[string, [number, number][], number]>([
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runAllTimers();
+  jest.useRealTimers();
+});
+
+describe('the lettered list holding its pictures during a fling', () => {
+  test.each<[string, [number, number][], boolean]>([
     [
-      'a fling at 8 points a millisecond, each event 50 ms apart',
+      'a fling at 8 points a millisecond, an event a frame',
       [
-        [400, 50],
-        [800, 100],
-        [1200, 150],
+        [133, 16],
+        [266, 32],
+        [400, 48],
       ],
-      3,
+      true,
     ],
     [
       'a slow drag of one point a millisecond',
       [
-        [50, 50],
-        [100, 100],
-        [150, 150],
+        [16, 16],
+        [32, 32],
+        [48, 48],
       ],
-      0,
+      false,
     ],
     [
       'a fling back up',
       [
-        [4000, 50],
-        [3600, 100],
+        [4000, 16],
+        [3867, 32],
       ],
-      2,
+      true,
     ],
     [
-      'a fling that slows to a stop',
+      'a scroll at 3 points a millisecond: covers still follow',
       [
-        [400, 50],
-        [800, 100],
-        [850, 150],
-        [860, 200],
+        [48, 16],
+        [96, 32],
       ],
-      2,
+      false,
     ],
-  ])('%s: the list redraws at each fast event, %i times', async (_case, events, redraws) => {
-    const { result } = await renderHook(() => useFastScrollRedraw());
-    for (const [y, at] of events) await act(() => result.current.onScroll?.(scrolledTo(y, at)));
-    expect(result.current.extraData).toBe(redraws);
+  ])('%s: pictures held, %s', async (_case, events, isHeld) => {
+    const { result } = await renderHook(() => useFastScroll());
+    for (const [y, at] of events) result.current.onScroll?.(scrolledTo(y, at));
+    expect(arePicturesHeld()).toBe(isHeld);
+  });
+
+  test('a fling that stops: the pictures come soon after its last fast event', async () => {
+    const { result } = await renderHook(() => useFastScroll());
+    for (const [y, at] of [
+      [133, 16],
+      [266, 32],
+      [270, 48],
+    ] as const) {
+      jest.advanceTimersByTime(16);
+      result.current.onScroll?.(scrolledTo(y, at));
+    }
+    expect(arePicturesHeld()).toBe(true);
+    jest.advanceTimersByTime(120);
+    expect(arePicturesHeld()).toBe(false);
   });
 });

@@ -1,26 +1,56 @@
-import { useCallback, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { createElement, useCallback, useMemo, useRef } from 'react';
+import { flushSync } from 'react-dom';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
 
+import { holdPictures } from '../../platform/pictureHold';
 import type { FastScrollProps } from './fastScroll';
 
-// The list's own speed for rendering ahead of a fast scroll at once, in points per millisecond.
-const FAST_SCROLL = 2;
+// Faster than this, in points per millisecond (a screen in a fifth of a second), nobody looks at the covers going
+// by: those mounted then wait for the list to slow down.
+const PICTURE_PACE = 4;
+// A fast scroll is reported at every frame: the hold outlasts a few frames missed and ends soon after the last.
+const HOLD_MS = 120;
 
 /**
- * Keeps the rendered window up with a fling. The list renders ahead of a fast scroll at once, but only once until
- * it next redraws, and leaves the rest to a batch that waits for the browser to be idle, which the browser never is
- * while a fling lasts: the window then falls behind and the screen shows no row. A redraw at each fast scroll event
- * lets the next one render ahead again.
+ * The list renders ahead of a fast scroll from its scroll handler, in an update the browser runs as a task of its
+ * own; during a fling the browser puts that task behind its own work, the update lands hundreds of milliseconds
+ * late, and the list blocks further renders ahead until it lands: the screen shows no row. Run in one go with the
+ * scroll event, the rows are drawn in the frame that scrolled.
  */
-export function useFastScrollRedraw(): FastScrollProps {
-  const [redraws, setRedraws] = useState(0);
+const renderScrollComponent = (props: ScrollViewProps) => {
+  const { onScroll } = props;
+  return createElement(ScrollView, {
+    ...props,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      flushSync(() => onScroll?.(event));
+    },
+  });
+};
+
+/** What keeps the lettered list's rows on screen during a fling in a browser. */
+export function useFastScroll(): FastScrollProps {
   const last = useRef({ offset: 0, at: 0 });
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
     const at = event.timeStamp;
     const speed = Math.abs(offset - last.current.offset) / Math.max(1, at - last.current.at);
     last.current = { offset, at };
-    if (speed > FAST_SCROLL) setRedraws((count) => count + 1);
+    if (speed > PICTURE_PACE) holdPictures(HOLD_MS);
   }, []);
-  return { extraData: redraws, onScroll };
+  return useMemo(
+    () => ({
+      onScroll,
+      renderScrollComponent,
+      // A report at every frame, each drawing the row or two that scrolled in, rather than a screen of rows
+      // every third frame: no frame takes the time of a screen's rows.
+      scrollEventThrottle: 16,
+      maxToRenderPerBatch: 2,
+    }),
+    [onScroll],
+  );
 }
