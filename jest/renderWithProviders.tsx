@@ -1,5 +1,5 @@
 // Draws a tree inside the providers the app's root puts around every screen, with fake state holders.
-import * as eva from '@eva-design/eva';
+import kitStyles from '@eva-design/eva/styles';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import { render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useMemo } from 'react';
@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIconsPack } from '../src/app/iconPack';
 import { LOCALE, messages } from '../src/resources/messages';
-import { customMapping, myTheme } from '../src/resources/theme';
+import { myTheme } from '../src/resources/theme';
 import { AuthContext, type AuthState } from '../src/state/AuthContext';
 import { SlideUpContext, type SlideUpState } from '../src/state/SlideUpContext';
 import { INITIAL_VALUES, type Store, type StoreOperations } from '../src/state/store';
@@ -118,7 +118,7 @@ export function Providers({
       onError={failOnMessageError}
     >
       <IconRegistry icons={AppIconsPack} />
-      <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
+      <ApplicationProvider styles={kitStyles} theme={myTheme}>
         <AuthContext.Provider value={auth ?? fakeAuth()}>
           <SlideUpContext.Provider value={slideUp ?? fakeSlideUp()}>
             <StoreContext.Provider value={storeSource}>
