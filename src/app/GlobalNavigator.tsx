@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -87,8 +87,11 @@ export function GlobalNavigator() {
       fillFromStorage: store.fillFromStorage,
       signOut,
     }).then((hasPrepared) => {
-      setIsPrepared(hasPrepared);
-      setIsReady(true);
+      // The whole tree appears now: drawn in slices, so that the page keeps answering in between.
+      startTransition(() => {
+        setIsPrepared(hasPrepared);
+        setIsReady(true);
+      });
     });
   }, [auth, store, signOut]);
 
