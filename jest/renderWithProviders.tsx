@@ -1,12 +1,13 @@
 // Draws a tree inside the providers the app's root puts around every screen, with fake state holders.
 import kitStyles from '@eva-design/eva/styles';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useMemo } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIconsPack } from '../src/app/iconPack';
+import { idleDouble } from '../src/platform/idle.double';
 import { LOCALE, messages } from '../src/resources/messages';
 import { myTheme } from '../src/resources/theme';
 import { AuthContext, type AuthState } from '../src/state/AuthContext';
@@ -129,6 +130,14 @@ export function Providers({
       </ApplicationProvider>
     </IntlProvider>
   );
+}
+
+/** Runs the idle slices the drawn tree asks for, and those these ask for in turn, as a page left idle would. */
+export async function runIdleTime(): Promise<void> {
+  for (let rounds = 0; idleDouble.waitingCount() > 0; rounds += 1) {
+    if (rounds === 1000) throw new Error('idle work that never ends');
+    await act(async () => idleDouble.runSlices());
+  }
 }
 
 /** RNTL's `render` inside the app's providers; a missing message id fails the test. */

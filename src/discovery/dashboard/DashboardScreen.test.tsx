@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { fakeStore, renderWithProviders, runIdleTime } from '../../../jest/renderWithProviders';
 import { searchAlbum, tinyAlbum } from '../../album/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
 import { screenDouble } from '../../collection/data/focusDouble';
 import type { SearchAlbum, UserInfo } from '../../service/records';
 import type { Store } from '../../state/store';
+import { idleDouble } from '../../platform/idle.double';
 import { accessibilityAudit } from '../../widgets/accessibilityAudit';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
 import { DashboardScreen } from './DashboardScreen';
@@ -35,7 +36,7 @@ const USER: UserInfo = {
   nb_series_suivies: 2,
 };
 
-async function open(overrides: Partial<Store> = {}) {
+async function open(overrides: Partial<Store> = {}, { isIdle = true } = {}) {
   jest
     .mocked(chroniquesAlbums)
     .mockImplementation(() => listed([searchAlbum({ id_album: 31, serie: 'Revue' })]));
@@ -50,6 +51,7 @@ async function open(overrides: Partial<Store> = {}) {
   const store = fakeStore({ userInfo: USER, ...overrides });
   await renderWithProviders(<DashboardScreen navigation={navigation} />, { store });
   await act(async () => undefined);
+  if (isIdle) await runIdleTime();
   return { navigation, store, showElsewhere, showAgain };
 }
 
@@ -90,6 +92,23 @@ describe('the home page', () => {
       'Suivies :\n2 séries',
     ]);
     expect(accessibilityAudit(screen.root)).toEqual([]);
+  });
+
+  it('draws its head at once and its strips and counts one by one in idle time, in order', async () => {
+    await open({}, { isIdle: false });
+    expect(screen.getByText('Bonjour zoé !')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-search')).toBeOnTheScreen();
+    const sections = () =>
+      [...STRIP_TITLES, 'Mes stats'].filter((title) => screen.queryByText(title) !== null);
+    const seen = [sections()];
+    while (idleDouble.waitingCount() > 0) {
+      await act(async () => idleDouble.runSlices());
+      const now = sections();
+      if (now.length !== seen.at(-1)?.length) seen.push(now);
+    }
+    expect(seen).toEqual(
+      [0, 1, 2, 3, 4, 5].map((count) => [...STRIP_TITLES, 'Mes stats'].slice(0, count)),
+    );
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { fakeStore, renderWithProviders, runIdleTime } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../album/testFactories';
 import { lastAlbums } from '../../collection/data/collectionEndpoints';
 import { focusDouble } from '../../collection/data/focusDouble';
@@ -23,6 +23,7 @@ async function drawStrip(store = fakeStore()) {
   const navigation = { ...focus.navigation, navigate: jest.fn() };
   await renderWithProviders(<DashboardLast navigation={navigation} />, { store });
   await act(() => Promise.resolve());
+  await runIdleTime();
   return { ...focus, navigation };
 }
 
