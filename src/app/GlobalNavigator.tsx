@@ -20,7 +20,7 @@ import { useStoreOperations } from '../state/StoreContext';
 import { prepareApp } from '../state/sync';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
-import { onDemand, onDemandComponent, whenIdle } from '../widgets/onDemand';
+import { onDemand, onDemandComponent } from '../widgets/onDemand';
 import { navigationRef } from './navigationRef';
 import { prepare } from './prepare';
 import { screenTitleFormatter } from './screenTitle';
@@ -56,14 +56,14 @@ export function GlobalNavigator() {
   const [isPrepared, setIsPrepared] = useState(false);
   // Effects may run twice in development: the start-up must not.
   const hasStarted = useRef(false);
-  // The first screen's own pictures go first: the others are fetched for the cache once it is laid out, in idle
-  // time.
+  // The first screen's own pictures go first: the others are fetched for the cache once it is laid out, a few in
+  // each idle slice.
   const isPreloadDue = useRef(false);
   const onFirstLayout = () => {
     hideSplashScreen();
     if (!isPreloadDue.current) return;
     isPreloadDue.current = false;
-    whenIdle(preloadImages);
+    preloadImages();
   };
 
   useEffect(() => {
