@@ -133,6 +133,9 @@ function compileKitStyles() {
   if (readText(STYLES_MODULE) !== STYLES_MODULE_TEXT) writeWhole(STYLES_MODULE, STYLES_MODULE_TEXT);
 }
 
+// Run by the install step: lint and the type-check resolve the styles module before any build or test run.
+if (require.main === module) compileKitStyles();
+
 module.exports = {
   EVA_PACKAGE,
   INTERACTIONS,
