@@ -8,7 +8,7 @@ import {
   sections,
 } from '../src/collection/alpha/sections';
 import { foldAlbumsWhenIdle } from '../src/collection/alpha/filter';
-import { filterAlbums } from '../src/collection/data/listRecords';
+import { filterAlbums } from '../src/collection/calls/listRecords';
 import { normalize } from '../src/service/normalize';
 import type { TinyAlbum } from '../src/service/records';
 import { type Figure, median, medianOf, Report, type Target } from './measure';

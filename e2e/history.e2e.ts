@@ -1,23 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { expectScreen } from './axe';
-import { storeSession } from './browserStorage';
-import { expect, type Service, test } from './fixtures';
-import { goToLogin, signInToken } from './session';
+import { expect, test } from './fixtures';
+import { goToLogin, startSignedIn } from './session';
 
 // The browser's back button is the web build's system back action: it takes the app back one screen, and once the
 // app has nowhere to go back to, it leaves the app.
 
 // storeSession writes the session from this page, so it is the one before the app in the browser's history.
 const PAGE_BEFORE_THE_APP = /\/site\/cgu\/logiciel$/;
-
-async function startSignedIn(page: Page, service: Service): Promise<void> {
-  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
-  await page.goto('/');
-  await expectScreen(page.getByTestId('bottom-menu'));
-}
 
 const tabTitle = (page: Page, title: string) =>
   page.getByTestId('tab-title').filter({ hasText: title, visible: true });
@@ -46,7 +37,7 @@ test('signed in, back closes the account form, then the profile opened from the 
   page,
   service,
 }) => {
-  await startSignedIn(page, service);
+  await startSignedIn(page, service, { isAudited: true });
   await openProfile(page);
   await page.getByText('Mon compte').click();
   await expectScreen(page.getByTestId('@account-email/input'));
@@ -65,7 +56,7 @@ test("the app's own arrow and a tab press leave no entry that back would have to
   page,
   service,
 }) => {
-  await startSignedIn(page, service);
+  await startSignedIn(page, service, { isAudited: true });
   await openProfile(page);
   await page.getByTestId('header-back').filter({ visible: true }).click();
   await expect(tabTitle(page, 'Bonjour')).toBeVisible();
@@ -84,7 +75,7 @@ test('after a sign-out from the profile, back leaves the app at once', async ({
   page,
   service,
 }) => {
-  await startSignedIn(page, service);
+  await startSignedIn(page, service, { isAudited: true });
   await openProfile(page);
   await page.getByText('Se déconnecter').click();
   await expectScreen(page.getByTestId('onboarding-pager'));

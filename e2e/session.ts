@@ -36,12 +36,21 @@ export async function signInToken(
   return body.jeton;
 }
 
-/** Signed in as the demo account, on the tabs, with the session written before the app's first read. */
-export async function startSignedIn(page: Page, service: Service): Promise<void> {
+/**
+ * Signed in as the demo account, on the tabs, with the session written before the app's first read; audited, the
+ * first page must also pass the accessibility check.
+ */
+export async function startSignedIn(
+  page: Page,
+  service: Service,
+  { isAudited = false }: { isAudited?: boolean } = {},
+): Promise<void> {
   const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
   await page.goto('/');
-  await expect(page.getByTestId('bottom-menu')).toBeVisible();
+  const tabs = page.getByTestId('bottom-menu');
+  if (isAudited) await expectScreen(tabs);
+  else await expect(tabs).toBeVisible();
 }
 
 /** From a fresh start, past the introduction and the choice to the sign-in form, checking each screen. */

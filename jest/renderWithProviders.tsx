@@ -12,9 +12,10 @@ import { LOCALE, messages } from '../src/resources/messages';
 import { myTheme } from '../src/resources/theme';
 import { AuthContext, type AuthState } from '../src/state/AuthContext';
 import { SlideUpContext, type SlideUpState } from '../src/state/SlideUpContext';
-import { INITIAL_VALUES, type Store, type StoreOperations } from '../src/state/store';
+import { createStore, INITIAL_VALUES, type Store, type StoreOperations } from '../src/state/store';
 import {
   fixedStoreSource,
+  INERT_OPERATIONS,
   StoreContext,
   StoreContextProvider,
   useStoreOperations,
@@ -26,43 +27,27 @@ const initialMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The operations of a real store name the stubs: an operation added to the store is in the fake at once.
+const OPERATION_NAMES = Object.keys(
+  createStore({ getSlideUp: () => ({ open: false, close: () => undefined }) }).operations,
+) as (keyof StoreOperations)[];
+
+const ONLINE_ANSWERS: StoreOperations = {
+  ...INERT_OPERATIONS,
+  offlineAction: async (action) => {
+    await action();
+  },
+};
+
+function stub<K extends keyof StoreOperations>(name: K): StoreOperations[K] {
+  const answer = ONLINE_ANSWERS[name] as (...args: unknown[]) => unknown;
+  return jest.fn(answer) as StoreOperations[K];
+}
+
 /** A store with its initial values, online: `offlineAction` runs the action; every operation is a `jest.fn`. */
 export function fakeStore(overrides: Partial<Store> = {}): Store {
-  const store: Store = {
-    ...INITIAL_VALUES,
-    load: jest.fn(() => Promise.resolve()),
-    fillFromStorage: jest.fn(() => Promise.resolve()),
-    displayAlert: jest.fn(() => true),
-    disableDisplayAlert: jest.fn(() => Promise.resolve()),
-    refresh: jest.fn(() => Promise.resolve()),
-    refreshWishList: jest.fn(() => Promise.resolve()),
-    storeWishlistAlbums: jest.fn(),
-    refreshUserInfo: jest.fn(() => Promise.resolve()),
-    refreshAlbums: jest.fn(() => Promise.resolve()),
-    storeAlbums: jest.fn(),
-    refreshSeries: jest.fn(() => Promise.resolve()),
-    storeSeries: jest.fn(),
-    inCollection: jest.fn(() => false),
-    inWishlist: jest.fn(() => false),
-    present: jest.fn(() => Promise.resolve(0 as const)),
-    refreshCurrentUserAlbum: jest.fn(() => Promise.resolve()),
-    setCurrentDedication: jest.fn(),
-    openNotice: jest.fn(),
-    closeNotice: jest.fn(),
-    resetAlertsCount: jest.fn(() => Promise.resolve()),
-    offlineAction: jest.fn(async (action: () => unknown) => {
-      await action();
-    }),
-    closeOfflineModal: jest.fn(),
-    storeDisplayTypeCollection: jest.fn(() => Promise.resolve()),
-    storeDisplayTypeWishlist: jest.fn(() => Promise.resolve()),
-    setSearchResults: jest.fn(),
-    liveRefresh: jest.fn(),
-    clearStoreContext: jest.fn(),
-    setHiddenCommentsCount: jest.fn(),
-    setHiddenUsersCount: jest.fn(),
-  };
-  return { ...store, ...overrides };
+  const stubs = Object.fromEntries(OPERATION_NAMES.map((name) => [name, stub(name)]));
+  return { ...INITIAL_VALUES, ...(stubs as StoreOperations), ...overrides };
 }
 
 export function fakeSlideUp(overrides: Partial<SlideUpState> = {}): SlideUpState {

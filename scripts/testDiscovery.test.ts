@@ -27,14 +27,20 @@ const projectsOf = (file: string): string[] =>
   matchers.filter(({ picks }) => picks(join(root, file))).map(({ displayName }) => displayName);
 
 it.each([
-  ['src/album/cardRules.test.ts', ['unit']],
-  ['src/collection/sections/letters.test.ts', ['unit']],
   ['src/state/store.test.ts', ['unit']],
   ['src/platform/network.web.test.ts', ['unit']],
+  ['src/service/recordReading.test.ts', ['unit']],
+  ['src/service/someRule.test.tsx', ['unit']],
   ['standin/routes.test.ts', ['unit']],
   ['scripts/metroCache.test.ts', ['unit']],
   ['app.config.test.ts', ['unit']],
+  ['src/album/cardRules.test.ts', ['ui']],
+  ['src/collection/sections/letters.test.ts', ['ui']],
+  ['src/resources/messages.test.ts', ['ui']],
+  ['src/someShared/endpoints.test.ts', ['ui']],
   ['src/album/AlbumCard.test.tsx', ['ui']],
+  ['src/state/StoreContext.draw.test.tsx', ['ui']],
+  ['src/platform/alerts.web.draw.test.tsx', ['ui']],
   ['jest/console.test.tsx', ['ui']],
   ['src/album/cardRules.ts', []],
   ['e2e/launch.e2e.ts', []],
@@ -52,7 +58,7 @@ function testFiles(folder: string, isRecursive = true): string[] {
 it('every test file in the tree runs in exactly one project', () => {
   const files = [
     ...testFiles('.', false),
-    ...['src', 'standin', 'scripts'].flatMap((folder) => testFiles(folder)),
+    ...['src', 'standin', 'scripts', 'jest'].flatMap((folder) => testFiles(folder)),
   ];
   expect(files.length).toBeGreaterThan(0);
   const lost = files.filter((file) => projectsOf(file).length !== 1);

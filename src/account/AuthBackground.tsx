@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useScreenTitle } from '../app/screenTitle';
+import { useScreenTitle } from '../navigation/screenTitle';
 import { palette } from '../resources/theme';
 import { AppText } from '../widgets/AppText';
 

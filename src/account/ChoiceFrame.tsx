@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { authBackground } from './AuthBackground';
-import { buttonLabel } from './buttonLabel';
+import { buttonLabel } from '../widgets/buttonLabel';
 
 export type Choice = { label: string; onPress: () => void; testID: string };
 

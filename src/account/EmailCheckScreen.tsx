@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { Image, StyleSheet } from 'react-native';
 
 import type { AuthScreenProps } from '../app/routes';
-import { useScreenTitle } from '../app/screenTitle';
+import { useScreenTitle } from '../navigation/screenTitle';
 import { images } from '../resources/images';
 import { AppText } from '../widgets/AppText';
 import { ChoiceFrame } from './ChoiceFrame';

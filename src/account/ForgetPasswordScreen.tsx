@@ -7,7 +7,7 @@ import { showAlert } from '../platform/alerts';
 import { AuthBackground, marginBottom } from './AuthBackground';
 import { forgetPassword } from './forgetPassword';
 import { AccountFormInput, FormSubmit } from './FormFields';
-import { handleOffline } from './offlineAlert';
+import { handleOffline } from '../widgets/offlineAlert';
 
 /** Asks the service to mail reset instructions; the login's identifier is not carried over. */
 export function ForgetPasswordScreen({ navigation }: AuthScreenProps<'ForgetPassword'>) {

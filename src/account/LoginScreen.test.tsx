@@ -1,15 +1,25 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAuth, fakeStore } from '../../jest/renderWithProviders';
+import { storeValues } from '../../jest/offlineGuard';
+import { fakeAuth } from '../../jest/renderWithProviders';
 import { alertsDouble } from '../platform/alerts.double';
+import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import { post } from '../service/client';
 import type { Answer } from '../service/client';
-import { pressAndSettle, renderAuthNavigator } from './testHelpers';
+import * as core from '../service/coreEndpoints';
+import { pressAndSettle, renderAuthNavigator, storeReads } from './testHelpers';
 
 jest.mock('../platform/alerts', () => require('../platform/alerts.double'));
-jest.mock('../service/client', () => ({ NO_INTERNET: 'no_internet', post: jest.fn() }));
+jest.mock('../service/client', () => ({
+  ...jest.requireActual('../service/client'),
+  post: jest.fn(),
+}));
+jest.mock('../service/coreEndpoints', () =>
+  require('../../jest/actionMocks').mockedCoreEndpoints(),
+);
 
 const postMock = jest.mocked(post);
+const ACCOUNT = { username: 'demo', email: 'demo@quiblo.test' };
 
 const REFUSED: Answer = { status: 'erreur', message: 'Identifiant ou mot de passe incorrect' };
 const OFFLINE: Answer = { error: 'no_internet' };
@@ -39,8 +49,10 @@ async function submit(username = 'demo', password = 'demo1234') {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   postMock.mockReset();
   alertsDouble.reset();
+  keyValueStorageDouble.reset();
 });
 
 describe('LoginScreen failures', () => {
@@ -51,16 +63,16 @@ describe('LoginScreen failures', () => {
     ['a user id without a token', signedIn({ jeton: undefined }), GENERIC_LINE],
   ])('%s shows its line under the fields and signs nobody in', async (_, answer, line) => {
     const auth = fakeAuth({ userToken: undefined });
-    const store = fakeStore();
     postMock.mockResolvedValue(answer);
-    await openLogin({ auth, store });
+    await openLogin({ auth });
 
     expect(screen.getByTestId('login-error')).toHaveTextContent(/^$/);
     await submit();
 
     expect(screen.getByText(line)).toBeTruthy();
     expect(alertsDouble.shown).toEqual([]);
-    expect(store.load).not.toHaveBeenCalled();
+    expect(storeReads()).toEqual([]);
+    expect(storeValues().userInfo).toBeUndefined();
     expect(auth.signIn).not.toHaveBeenCalled();
   });
 
@@ -96,16 +108,16 @@ describe('LoginScreen failures', () => {
 
   test('an account dated zero and not activated gets the inactive alert and nothing is stored', async () => {
     const auth = fakeAuth({ userToken: undefined });
-    const store = fakeStore();
     postMock.mockResolvedValue(signedIn({ activated: false, inactive_time: 0 }));
-    await openLogin({ auth, store });
+    await openLogin({ auth });
 
     await submit();
 
     expect(alertsDouble.last()?.title).toBe('Compte inactif');
     expect(alertsDouble.last()?.text).toMatch(/^Vous n'avez pas validé votre adresse e-mail/);
     expect(auth.setActivated).not.toHaveBeenCalled();
-    expect(store.load).not.toHaveBeenCalled();
+    expect(storeReads()).toEqual([]);
+    expect(storeValues().userInfo).toBeUndefined();
     expect(auth.signIn).not.toHaveBeenCalled();
     expect(screen.getByTestId('login-error')).toHaveTextContent(/^$/);
   });
@@ -117,7 +129,7 @@ describe('LoginScreen success', () => {
     ['not activated but dated', signedIn({ activated: false }), false],
     ['without inactive_time', signedIn({ activated: false, inactive_time: undefined }), false],
   ])(
-    'an account %s: the flag, then the load with the token, then the sign-in',
+    'an account %s: the flag, then the lists and the account read with the token, then the sign-in',
     async (_, answer, flag) => {
       const calls: string[] = [];
       let resolveFlag: () => void = () => undefined;
@@ -134,13 +146,12 @@ describe('LoginScreen success', () => {
           calls.push('signIn');
         }),
       });
-      const store = fakeStore({
-        load: jest.fn(async () => {
-          calls.push('load');
-        }),
+      jest.mocked(core.userInfo).mockImplementation(async () => {
+        calls.push('load');
+        return { error: null, data: ACCOUNT };
       });
       postMock.mockResolvedValue(answer);
-      await openLogin({ auth, store });
+      await openLogin({ auth });
 
       await submit('demo@quiblo.test', 'pa&ss=%');
 
@@ -151,7 +162,15 @@ describe('LoginScreen success', () => {
       ]);
       expect(calls).toEqual(['setActivated', 'load', 'signIn']);
       expect(auth.setActivated).toHaveBeenCalledWith(flag);
-      expect(store.load).toHaveBeenCalledWith('tok-1');
+      expect(storeReads()).toEqual(
+        expect.arrayContaining([
+          'wishlistAlbums tok-1',
+          'collectionAlbums tok-1',
+          'collectionSeries tok-1',
+          'userInfo tok-1',
+        ]),
+      );
+      expect(storeValues().userInfo).toEqual(ACCOUNT);
       expect(auth.signIn).toHaveBeenCalledWith('tok-1');
       resolveFlag();
     },

@@ -9,10 +9,10 @@ import { AuthContext } from '../state/AuthContext';
 import { useStoreOperations } from '../state/StoreContext';
 import { AppText } from '../widgets/AppText';
 import { ButtonWithSpinner } from '../widgets/ButtonWithSpinner';
-import { activationTest } from './activationTest';
+import { mayStaySignedIn } from './activationCheck';
 import { AuthBackground, marginBottom } from './AuthBackground';
 import { AccountFormInput, FormErrorLine, FormPasswordInput } from './FormFields';
-import { handleOffline } from './offlineAlert';
+import { handleOffline } from '../widgets/offlineAlert';
 import { SIGN_IN_REFUSED, signIn } from './signIn';
 
 type LoginError = (typeof LOGIN_ERRORS)[number];
@@ -39,7 +39,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       setError('generic');
       return;
     }
-    if (!activationTest(result.data)) {
+    if (!mayStaySignedIn(result.data)) {
       showAlert(
         intl.formatMessage({ id: 'user.emailNotValidated.alert.title' }),
         intl.formatMessage({ id: 'user.emailNotValidated.alert.subtitle' }),

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { OnboardingScreenProps } from '../app/routes';
 import { images } from '../resources/images';
 import { AppText } from '../widgets/AppText';
-import { buttonLabel } from './buttonLabel';
+import { buttonLabel } from '../widgets/buttonLabel';
 import { pageSettledProps } from './pageSettled';
 
 const background: number = require('../../assets/onboarding/background.png');

@@ -7,7 +7,7 @@ import { AuthBackground } from './AuthBackground';
 import { EMAIL_PATTERN } from './emailPattern';
 import { existingUser, isTaken } from './existingUser';
 import { AccountFormInput, FormErrorLine, FormSubmit } from './FormFields';
-import { handleOffline } from './offlineAlert';
+import { handleOffline } from '../widgets/offlineAlert';
 import { useSignUpContext } from './SignUpContext';
 
 type EmailError = (typeof SIGN_UP_EMAIL_ERRORS)[number];

@@ -1,13 +1,22 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAuth, fakeStore } from '../../jest/renderWithProviders';
+import { storeValues } from '../../jest/offlineGuard';
+import { fakeAuth } from '../../jest/renderWithProviders';
 import { alertsDouble } from '../platform/alerts.double';
+import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import type { Answer, Params } from '../service/client';
 import { post } from '../service/client';
-import { pressAndSettle, renderAuthNavigator } from './testHelpers';
+import * as core from '../service/coreEndpoints';
+import { pressAndSettle, renderAuthNavigator, storeReads } from './testHelpers';
 
 jest.mock('../platform/alerts', () => require('../platform/alerts.double'));
-jest.mock('../service/client', () => ({ NO_INTERNET: 'no_internet', post: jest.fn() }));
+jest.mock('../service/client', () => ({
+  ...jest.requireActual('../service/client'),
+  post: jest.fn(),
+}));
+jest.mock('../service/coreEndpoints', () =>
+  require('../../jest/actionMocks').mockedCoreEndpoints(),
+);
 
 const postMock = jest.mocked(post);
 
@@ -66,8 +75,10 @@ async function toPassword(pseudo = 'marie'): Promise<void> {
 const errorLine = (testID: string) => screen.getByTestId(testID);
 
 beforeEach(() => {
+  jest.clearAllMocks();
   postMock.mockReset();
   alertsDouble.reset();
+  keyValueStorageDouble.reset();
 });
 
 describe('sign-up in three steps', () => {
@@ -79,13 +90,13 @@ describe('sign-up in three steps', () => {
         calls.push('signIn');
       }),
     });
-    const store = fakeStore({
-      load: jest.fn(async () => {
-        calls.push('load');
-      }),
+    const ACCOUNT = { username: 'marie', email: 'marie@exemple.fr' };
+    jest.mocked(core.userInfo).mockImplementation(async () => {
+      calls.push('load');
+      return { error: null, data: ACCOUNT };
     });
     serve(FREE);
-    await openSignUp({ auth, store });
+    await openSignUp({ auth });
 
     expect(screen.getByTestId('signup-email-submit')).toBeDisabled();
     await toUsername();
@@ -115,7 +126,15 @@ describe('sign-up in three steps', () => {
       ],
     ]);
     expect(calls).toEqual(['load', 'signIn']);
-    expect(store.load).toHaveBeenCalledWith('tok-new');
+    expect(storeReads()).toEqual(
+      expect.arrayContaining([
+        'wishlistAlbums tok-new',
+        'collectionAlbums tok-new',
+        'collectionSeries tok-new',
+        'userInfo tok-new',
+      ]),
+    );
+    expect(storeValues().userInfo).toEqual(ACCOUNT);
     expect(auth.signIn).toHaveBeenCalledWith('tok-new');
     expect(auth.setActivated).not.toHaveBeenCalled();
     // The shared values are dropped once the account exists.
@@ -265,15 +284,15 @@ describe('the password step', () => {
     ['an account without a token', { user_id: 9001 }],
   ])('%s shows the generic line, which only a change of the password clears', async (_, answer) => {
     const auth = fakeAuth({ userToken: undefined });
-    const store = fakeStore();
-    await openPasswordStep({ ...FREE, '/user/create': answer }, { auth, store });
+    await openPasswordStep({ ...FREE, '/user/create': answer }, { auth });
     await type('signup-password', PASSWORD);
     await type('signup-confirmation', PASSWORD);
     await press('signup-create');
 
     expect(errorLine('signup-password-error')).toHaveTextContent("Une erreur s'est produite.");
     expect(screen.getByTestId('signup-create')).toBeDisabled();
-    expect(store.load).not.toHaveBeenCalled();
+    expect(storeReads()).toEqual([]);
+    expect(storeValues().userInfo).toBeUndefined();
     expect(auth.signIn).not.toHaveBeenCalled();
 
     await type('signup-confirmation', PASSWORD);

@@ -8,7 +8,7 @@ import { AuthContext } from '../state/AuthContext';
 import { useStoreOperations } from '../state/StoreContext';
 import { AuthBackground, marginBottom } from './AuthBackground';
 import { FormErrorLine, FormPasswordInput, FormSubmit } from './FormFields';
-import { handleOffline } from './offlineAlert';
+import { handleOffline } from '../widgets/offlineAlert';
 import { canCreate, confirmationRule, type PasswordCheck, passwordRule } from './passwordRules';
 import { signUp } from './signUp';
 import { useSignUpContext } from './SignUpContext';

@@ -5,7 +5,7 @@ import type { SignUpScreenProps } from '../app/routes';
 import { AuthBackground } from './AuthBackground';
 import { existingUser, isTaken } from './existingUser';
 import { AccountFormInput, FormErrorLine, FormSubmit } from './FormFields';
-import { handleOffline } from './offlineAlert';
+import { handleOffline } from '../widgets/offlineAlert';
 import { useSignUpContext } from './SignUpContext';
 
 /** Step 2: a pseudo that no account holds yet. */

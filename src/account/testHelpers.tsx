@@ -2,14 +2,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithGuard } from '../../jest/offlineGuard';
+import * as core from '../service/coreEndpoints';
 import { AuthNavigator } from './AuthNavigator';
 
-/** Draws the signed-out stack from its first screen, inside the app's providers. */
+/** Draws the signed-out stack from its first screen, inside the app's providers, under the real store. */
 export async function renderAuthNavigator(
-  options: Parameters<typeof renderWithProviders>[1] = {},
+  options: Parameters<typeof renderWithGuard>[1] = {},
 ): Promise<void> {
-  await renderWithProviders(
+  await renderWithGuard(
     <NavigationContainer>
       <AuthNavigator />
     </NavigationContainer>,
@@ -22,3 +23,14 @@ export async function pressAndSettle(button: Parameters<typeof fireEvent.press>[
   await fireEvent.press(button);
   await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
 }
+
+/**
+ * The store's reads of the service, by wrapper, each with the token it was handed; the test file mocks the service's
+ * coreEndpoints with the factory of jest/actionMocks.
+ */
+export const storeReads = (): string[] =>
+  Object.entries(core).flatMap(([name, wrapper]) =>
+    jest.isMockFunction(wrapper)
+      ? wrapper.mock.calls.map(([token]) => `${name} ${String(token)}`)
+      : [],
+  );

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 
 import type { AlbumCardNavigation } from '../app/routes';
-import { screenDouble } from '../collection/data/focusDouble';
+import { screenDouble } from '../../jest/focusDouble';
 import { credentialStorageDouble } from '../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../platform/keyValueStorage.double';
 import type { ApiResult } from '../service/apiResult';
@@ -10,7 +10,7 @@ import * as coreEndpoints from '../service/coreEndpoints';
 import type { AlbumSheet, Id, TinyAlbum, UserAlbumAnswer } from '../service/records';
 import type { StoreOperations } from '../state/store';
 import { renderWithStore } from '../../jest/renderWithProviders';
-import { editAlbum, findAlbum } from './albumEndpoints';
+import { editAlbum, findAlbum } from '../albumCalls/albumEndpoints';
 import { AlbumScreen } from './AlbumScreen';
 import { AlbumSolvrinScreen } from './AlbumSolvrinScreen';
 import {
@@ -23,10 +23,10 @@ import {
   preview,
   tinyAlbum,
   userAlbum,
-} from './testFactories';
+} from '../../jest/testFactories';
 import type { UserAlbumDetailProps } from './UserAlbumDetail';
 
-jest.mock('./albumEndpoints', () => ({
+jest.mock('../albumCalls/albumEndpoints', () => ({
   CALL_FAILED: 'error',
   findAlbum: jest.fn(),
   editAlbum: jest.fn(),
@@ -35,7 +35,9 @@ jest.mock('../service/client', () => ({
   NO_INTERNET: 'no_internet',
   getIsInternetReachable: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../service/coreEndpoints', () => require('./actions/actionMocks').mockedCoreEndpoints());
+jest.mock('../service/coreEndpoints', () =>
+  require('../../jest/actionMocks').mockedCoreEndpoints(),
+);
 jest.mock(
   '../widgets/WithSpinner',
   () => jest.requireActual('../../jest/doubles').withSpinnerDouble,

@@ -3,7 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AlbumCardNavigation } from '../app/routes';
 import type { AlbumIds } from '../state/store';
 import { fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
-import { comment, dedication, edition, fullAlbum, preview, userAlbum } from './testFactories';
+import {
+  comment,
+  dedication,
+  edition,
+  fullAlbum,
+  preview,
+  userAlbum,
+} from '../../jest/testFactories';
 import { UserAlbumDetail, type UserAlbumDetailProps } from './UserAlbumDetail';
 
 // Each section is a stub that shows where it stands and keeps the inputs it was given.

@@ -1,5 +1,5 @@
 import { type CardBlocks, type CardFacts, cardBlocks } from './cardBlocks';
-import { comment, dedication, fullAlbum, preview, userAlbum } from './testFactories';
+import { comment, dedication, fullAlbum, preview, userAlbum } from '../../jest/testFactories';
 
 // The catalogue form: what any card without a copy shows, whatever the lists hold.
 const CATALOGUE: CardBlocks = {

@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { type ShownEvents, useIsShown } from '../app/useIsShown';
+import { type ShownEvents, useIsShown } from '../navigation/useIsShown';
 import type { MessageId } from '../resources/messages';
 import { looseEquals } from '../service/readings';
 import type {
@@ -21,7 +21,7 @@ import {
   useStoreOperations,
   useStoreSelector,
 } from '../state/StoreContext';
-import { CALL_FAILED, editAlbum, findAlbum } from './albumEndpoints';
+import { CALL_FAILED, editAlbum, findAlbum } from '../albumCalls/albumEndpoints';
 import { filterComments } from './comments/filterComments';
 
 /** What both card screens draw: the composition's inputs, and whether the opening load still runs. */

@@ -33,7 +33,7 @@ jest.mock('../service/coreEndpoints', () => {
 // with findNodeHandle: Jest's View is a class instance, where the phones have a native view.
 jest.mock('../widgets/WithSpinner', () => require('../../jest/doubles').withSpinnerDouble);
 // The two trees' own screens are tested with them; here only which one shows matters.
-jest.mock('../account/OnboardingNavigator', () => {
+jest.mock('./OnboardingNavigator', () => {
   const { createElement: h } = require('react');
   const { View } = require('react-native');
   return { OnboardingNavigator: () => h(View, { testID: 'signed-out' }) };

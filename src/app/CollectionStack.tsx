@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
-import { CollectionScreen } from '../collection/collection/CollectionScreen';
+import { albumScreens, ownedCopyScreens } from './albumScreens';
+import { CollectionScreen } from '../collection/collectionTab/CollectionScreen';
 import { SeriesScreen } from '../collection/series/SeriesScreen';
 import { laterScreen } from './laterScreen';
 import type { CollectionParamList, CollectionScreenProps } from './routes';

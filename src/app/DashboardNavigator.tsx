@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
+import { albumScreens, ownedCopyScreens } from './albumScreens';
 import { DashboardScreen } from '../discovery/dashboard/DashboardScreen';
 import { laterScreen } from './laterScreen';
 import type { DashboardParamList } from './routes';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Layout } from '@ui-kitten/components';
 import { StyleSheet } from 'react-native';
 
-import { albumScreens } from '../album/albumScreens';
+import { albumScreens } from './albumScreens';
 import { DiscoverScreen } from '../discovery/discover/DiscoverScreen';
 import { laterScreen } from './laterScreen';
 import type { DiscoverParamList } from './routes';

@@ -4,7 +4,7 @@ import { Component, type ErrorInfo, type ReactNode, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { buttonLabel } from '../account/buttonLabel';
+import { buttonLabel } from '../widgets/buttonLabel';
 import { captureException } from '../platform/crashReporter';
 import { AppText } from '../widgets/AppText';
 

@@ -5,9 +5,8 @@ import { startTransition, useContext, useEffect, useRef, useState } from 'react'
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { OnboardingNavigator } from '../account/OnboardingNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import { useSignOut } from '../account/useSignOut';
-import { AlertHost } from '../platform/alerts';
 import { useBrowserHistory } from '../platform/browserHistory';
 import { now } from '../platform/clock';
 import { registerNavigationContainer } from '../platform/crashReporter';
@@ -18,12 +17,13 @@ import { readUserInfo as readUserInfoRecord } from '../service/recordReading';
 import { getObjectItem } from '../state/localStore';
 import { useStoreOperations } from '../state/StoreContext';
 import { prepareApp } from '../state/sync';
+import { AlertHost } from '../widgets/AlertHost';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
 import { onDemand, onDemandComponent } from '../widgets/onDemand';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { prepare } from './prepare';
-import { screenTitleFormatter } from './screenTitle';
+import { screenTitleFormatter } from '../navigation/screenTitle';
 
 // The signed-in tree is fetched once there is a session: a first visit draws the introduction without it.
 const SignedInNavigator = onDemandComponent(

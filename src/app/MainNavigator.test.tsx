@@ -6,10 +6,12 @@ import {
   fakeStore,
   type ProviderOptions,
   renderWithProviders,
+  renderWithStore,
 } from '../../jest/renderWithProviders';
+import { setOnline, shownOfflineModal } from '../../jest/offlineGuard';
 import { linksDouble } from '../platform/links.double';
 import { MainNavigator } from './MainNavigator';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 
 jest.mock('../platform/links', () => require('../platform/links.double'));
 jest.mock('../platform/settings', () => ({
@@ -17,7 +19,10 @@ jest.mock('../platform/settings', () => ({
 }));
 jest.mock('./CollectionStack', () => require('./CollectionStack.double'));
 
-beforeEach(() => linksDouble.reset());
+beforeEach(() => {
+  linksDouble.reset();
+  setOnline(true);
+});
 
 const OFFLINE_TEXT = "Vous êtes hors ligne, l'utilisation de l'application est limitée.";
 const INACTIVE_TEXT =
@@ -71,9 +76,8 @@ describe('banners', () => {
 });
 
 describe('tab bar', () => {
-  test('starts on the first tab; a press goes through the guard as "redirect" and switches tab', async () => {
-    const store = fakeStore();
-    await renderShell({ store });
+  test('starts on the first tab; a press switches tab', async () => {
+    await renderShell();
     expect(currentRoute()).toBe('Dashboard');
     expect(screen.getByTestId('tab-DashboardNav')).toHaveTextContent('Rechercher');
     expect(screen.getByTestId('tab-Discover')).toHaveTextContent('Découvrir');
@@ -81,8 +85,22 @@ describe('tab bar', () => {
     expect(screen.getByTestId('tab-Collection')).toHaveTextContent('Ma collection');
 
     await fireEvent.press(screen.getByTestId('tab-Wishlist'));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'redirect');
     expect(currentRoute()).toBe('WishlistScreen');
+  });
+
+  test('offline, a press still switches tab, and the banner tells of the outage without a modal', async () => {
+    setOnline(false);
+    await renderWithStore(
+      <NavigationContainer ref={navigationRef}>
+        <MainNavigator />
+      </NavigationContainer>,
+    );
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('tab-Wishlist'));
+    expect(currentRoute()).toBe('WishlistScreen');
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(shownOfflineModal()).toBe('none');
   });
 
   test('the tabs sit in a list of tabs, the current one selected', async () => {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { albumScreens, ownedCopyScreens } from '../album/albumScreens';
+import { albumScreens, ownedCopyScreens } from './albumScreens';
 import { addressLink } from '../platform/addressLink';
 import { myTheme, palette } from '../resources/theme';
 import { QUIBLO_ACTIVATION } from '../service/recordHelpers';

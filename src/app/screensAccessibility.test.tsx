@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 
 import { fakeAuth, fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
 import { AuthNavigator } from '../account/AuthNavigator';
-import { OnboardingNavigator } from '../account/OnboardingNavigator';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import { ProfileStack } from '../account/profile/ProfileStack';
 import { TosScreen } from '../account/TosScreen';
-import { accessibilityAudit } from '../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../jest/accessibilityAudit';
 import { MainNavigator } from './MainNavigator';
 
 jest.mock('../platform/links', () => require('../platform/links.double'));

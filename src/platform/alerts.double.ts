@@ -22,7 +22,3 @@ export const alertsDouble = {
 export function showAlert(title: string, text?: string, buttons?: readonly AlertButton[]): void {
   alertsDouble.shown.push({ title, text, buttons: buttons?.slice(0, 3) ?? [] });
 }
-
-export function AlertHost(): null {
-  return null;
-}

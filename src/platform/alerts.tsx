@@ -16,8 +16,3 @@ export const MAX_ALERT_BUTTONS = 3;
 export function showAlert(title: string, text?: string, buttons?: readonly AlertButton[]): void {
   Alert.alert(title, text, buttons?.slice(0, MAX_ALERT_BUTTONS));
 }
-
-/** The phone shows system alerts: nothing to mount. */
-export function AlertHost(): null {
-  return null;
-}

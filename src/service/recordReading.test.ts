@@ -29,6 +29,30 @@ describe('members of the wrong type read as absent', () => {
       { collections: [{ Defaut: 1, NbAlbums: '4' }] },
     ],
     [
+      'a pseudo that is a list of numbers',
+      readUserInfo,
+      { username: [1], collections: [] },
+      { collections: [] },
+    ],
+    [
+      'collections that are a record',
+      readUserInfo,
+      { username: 'ana', collections: { IdCollection: 1 } },
+      { username: 'ana' },
+    ],
+    [
+      'collections holding null',
+      readUserInfo,
+      { username: 'ana', collections: [null] },
+      { username: 'ana', collections: [] },
+    ],
+    [
+      'a collection name that is a record',
+      readUserInfo,
+      { collections: [{ IdCollection: 1, NomCollection: {} }] },
+      { collections: [{ IdCollection: 1 }] },
+    ],
+    [
       'an account with null, boolean and object counts',
       readUserInfo,
       { nb_albums: null, nb_wishlist: true, nb_series: {}, inactive_time: 1700000000 },

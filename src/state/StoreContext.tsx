@@ -28,7 +28,8 @@ export type StoreSource = StoreLogic;
 const noop = (): void => undefined;
 const resolved = (): Promise<void> => Promise.resolve();
 
-const inertOperations: StoreOperations = {
+/** What each operation answers outside a provider, where nothing is done; one missing or unknown fails the types. */
+export const INERT_OPERATIONS: StoreOperations = {
   load: resolved,
   fillFromStorage: resolved,
   displayAlert: () => true,
@@ -67,7 +68,7 @@ export function fixedStoreSource(store: Store): StoreSource {
 
 // Outside a provider every member keeps its initial value and operations do nothing.
 export const StoreContext = createContext<StoreSource>(
-  fixedStoreSource({ ...INITIAL_VALUES, ...inertOperations }),
+  fixedStoreSource({ ...INITIAL_VALUES, ...INERT_OPERATIONS }),
 );
 
 /** Equal when identical, or when both are lists or plain records whose members are identical. */

@@ -579,6 +579,42 @@ describe('after a sign-out', () => {
     expect(store.getValues().currentUserAlbum).toBeUndefined();
     expect(store.getValues().currentDedication).toBeUndefined();
   });
+
+  test.each<[string, EndpointName | 'reachability']>([
+    ['the wishlist', 'wishlistAlbums'],
+    ['the account record', 'userInfo'],
+    ['the alerts', 'alerts'],
+    ['the network', 'reachability'],
+  ])(
+    'while the load waits for %s, no part of the store takes an answer started before',
+    async (_case, awaited) => {
+      keyValueStorageDouble.reset();
+      let answerReachability = (): void => undefined;
+      if (awaited === 'reachability') {
+        (getIsInternetReachable as jest.Mock).mockImplementation(
+          () => new Promise((resolve) => (answerReachability = () => resolve(true))),
+        );
+      } else {
+        held.add(awaited);
+      }
+      held.add('findUserAlbum');
+      const store = makeStore();
+      const loading = store.operations.load('tok-old');
+      const copy = store.operations.refreshCurrentUserAlbum(1);
+      await settled();
+
+      store.operations.clearStoreContext();
+      const signedOut = store.getValues();
+      const storedAtSignOut = keyValueStorageDouble.contents();
+      for (const name of held) release(name);
+      answerReachability();
+      await Promise.all([loading, copy]);
+      await settled();
+
+      expect(store.getValues()).toEqual({ ...signedOut, loading: false });
+      expect(keyValueStorageDouble.contents()).toEqual(storedAtSignOut);
+    },
+  );
 });
 
 describe('clearStoreContext', () => {

@@ -1,6 +1,7 @@
 import { looseEquals } from '../service/readings';
 import type { Id, TinyAlbum } from '../service/records';
-import { createStore, looseKey } from './store';
+import { createStore } from './store';
+import { looseKey } from './storePresence';
 
 // Ids as the service may send them, with the spellings the loose comparison tells apart.
 const IDS: unknown[] = [

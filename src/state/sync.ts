@@ -19,8 +19,6 @@ import {
   type StoreKey,
 } from './localStore';
 
-export { getAcceptedTos, getLastUpdate, getToken };
-
 /** A setter of the app-wide store; awaited when it gives a promise. */
 export type ListSetter<T> = (list: T[]) => unknown;
 

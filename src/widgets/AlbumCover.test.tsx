@@ -1,10 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithGuard, setOnline, shownOfflineModal } from '../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
 import type { SearchAlbum } from '../service/records';
 import { AlbumCover, coverSize } from './AlbumCover';
 import { AlbumItem } from './AlbumItem';
+
+beforeEach(() => setOnline(true));
 
 describe('coverSize', () => {
   test.each([
@@ -100,16 +103,24 @@ describe('AlbumItem', () => {
     expect(screen.getByTestId('badge-wishlist')).toBeTruthy();
   });
 
-  test('shows the favourite heart before the series and opens the album through the strict guard', async () => {
+  test('shows the favourite heart before the series and opens the album', async () => {
     const open = jest.fn();
-    const store = fakeStore();
-    await renderWithProviders(<AlbumItem album={album} open={open} />, { store });
+    await renderWithGuard(<AlbumItem album={album} open={open} />);
 
     expect(screen.getByText('❤ Blacksad')).toBeTruthy();
     expect(screen.getByText('1. Quelque part entre les ombres')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('album-item'));
 
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
     expect(open).toHaveBeenCalledWith(42);
+    expect(shownOfflineModal()).toBe('none');
+  });
+
+  test('offline, the album stays closed behind the strict modal', async () => {
+    setOnline(false);
+    const open = jest.fn();
+    await renderWithGuard(<AlbumItem album={album} open={open} />);
+    await fireEvent.press(screen.getByTestId('album-item'));
+    expect(open).not.toHaveBeenCalled();
+    expect(shownOfflineModal()).toBe('strict');
   });
 });

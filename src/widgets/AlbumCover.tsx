@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CoverPicture } from '../platform/coverPicture';
 import { images } from '../resources/images';
 import { myTheme } from '../resources/theme';
 import { WINDOW_WIDTH } from './windowWidth';
@@ -38,16 +39,17 @@ function AlbumCoverView({
   ...sizeInputs
 }: AlbumCoverProps) {
   const { width, height } = coverSize(sizeInputs);
-  const source = uri ? { uri } : undefined;
 
   if (!inCollection && !inWishlist) {
-    return <Image source={source} style={{ width, height }} testID="album-cover" />;
+    return <CoverPicture uri={uri} width={width} height={height} testID="album-cover" />;
   }
   return (
     <View style={[styles.frame, { width, height }]} testID="album-cover-marked">
-      <Image
-        source={source}
-        style={[styles.dimmed, { width, height: height - 1 }]}
+      <CoverPicture
+        uri={uri}
+        width={width}
+        height={height - 1}
+        opacity={DIMMED}
         testID="album-cover"
       />
       {inCollection ? (
@@ -63,8 +65,9 @@ function AlbumCoverView({
 /** A cover, dimmed and badged when the album is in the collection or the wishlist. */
 export const AlbumCover = memo(AlbumCoverView);
 
+const DIMMED = 0.2;
+
 const styles = StyleSheet.create({
   frame: { borderTopWidth: 1, borderTopColor: myTheme['color-primary-500'] },
-  dimmed: { opacity: 0.2 },
   badge: { position: 'absolute', top: 4, left: 4, width: 24, height: 24 },
 });

@@ -1,30 +1,32 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
+import { renderWithGuard, setOnline, shownOfflineModal } from '../../jest/offlineGuard';
+import { renderWithProviders } from '../../jest/renderWithProviders';
 import { Header } from './Header';
 
+beforeEach(() => setOnline(true));
+
 describe('Header', () => {
-  test('the back arrow goes through the network guard as a strict action', async () => {
+  test('online, the back arrow goes back', async () => {
     const backAction = jest.fn();
-    const store = fakeStore();
-    await renderWithProviders(<Header title="Mes albums" backAction={backAction} />, { store });
+    await renderWithGuard(<Header title="Mes albums" backAction={backAction} />);
 
     expect(screen.getByText('Mes albums')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Retour'));
 
-    expect(store.offlineAction).toHaveBeenCalledWith(backAction, 'strict');
     expect(backAction).toHaveBeenCalledTimes(1);
+    expect(shownOfflineModal()).toBe('none');
   });
 
-  test('offline, the guard keeps the screen where it is', async () => {
+  test('offline, the guard keeps the screen where it is and opens its strict modal', async () => {
+    setOnline(false);
     const backAction = jest.fn();
-    const store = fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) });
-    await renderWithProviders(<Header title="Mes albums" backAction={backAction} />, { store });
+    await renderWithGuard(<Header title="Mes albums" backAction={backAction} />);
 
     await fireEvent.press(screen.getByLabelText('Retour'));
 
-    expect(store.offlineAction).toHaveBeenCalledTimes(1);
     expect(backAction).not.toHaveBeenCalled();
+    expect(shownOfflineModal()).toBe('strict');
   });
 
   test('a title drawing gets the style of the bar', async () => {

@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenTitle } from '../app/screenTitle';
+import { useScreenTitle } from '../navigation/screenTitle';
 import { OFFLINE_KIND } from '../state/store';
 import { useStoreOperations } from '../state/StoreContext';
 import { AppText } from './AppText';

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithGuard, setOnline, shownOfflineModal } from '../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
 import { linksDouble } from '../platform/links.double';
 import type { NoticeKind } from '../state/store';
@@ -10,7 +11,10 @@ jest.mock('../platform/settings', () => ({
   settings: { siteUrl: 'https://site.test', onlineUrl: 'https://online.test' },
 }));
 
-beforeEach(() => linksDouble.reset());
+beforeEach(() => {
+  linksDouble.reset();
+  setOnline(true);
+});
 
 const EXPERT_TITLE = 'Fonctionnalité\ndu mode expert';
 const EXPERT_TEXT =
@@ -46,22 +50,31 @@ describe('NoticeModal kinds', () => {
 });
 
 describe('NoticeModal actions', () => {
-  test('the button goes through the guard as "redirect", opens the web application, then closes', async () => {
-    const store = fakeStore({ noticeVisible: true, noticeKind: 'expert' });
-    await renderWithProviders(<NoticeModal />, { store });
+  /** The notice as a screen opens it, under the real store and its network guard. */
+  async function openedNotice() {
+    const { operations } = await renderWithGuard(<NoticeModal />);
+    await act(() => operations.openNotice('expert'));
+    expect(screen.getByText(EXPERT_TITLE)).toBeTruthy();
+  }
+
+  test.each([
+    ['online', true],
+    ['offline too, as the guard only notes the outage', false],
+  ])('%s, the button opens the web application, then closes', async (_case, isOnline) => {
+    setOnline(isOnline);
+    await openedNotice();
     await fireEvent.press(screen.getByTestId('notice-button'));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'redirect');
     expect(linksDouble.opened).toEqual(['https://online.test/']);
-    expect(store.closeNotice).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(EXPERT_TITLE)).toBeNull();
+    expect(shownOfflineModal()).toBe('none');
   });
 
   test.each(['notice-modal-close', 'notice-modal-backdrop'])(
     '%s closes the notice',
     async (testID) => {
-      const store = fakeStore({ noticeVisible: true });
-      await renderWithProviders(<NoticeModal />, { store });
+      await openedNotice();
       await fireEvent.press(screen.getByTestId(testID));
-      expect(store.closeNotice).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(EXPERT_TITLE)).toBeNull();
       expect(linksDouble.opened).toEqual([]);
     },
   );

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fakeStore, renderWithProviders } from '../../jest/renderWithProviders';
 import { DeleteAccountFailureModal } from '../account/profile/DeleteAccountFailureModal';
 import { MainNavigator } from '../app/MainNavigator';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import type { OfflineTemplate, Store } from '../state/store';
 import { NoticeModal } from './NoticeModal';
 

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { tabBarTarget } from '../app/navigationRef';
+import { tabBarTarget } from '../navigation/navigationRef';
 import { images } from '../resources/images';
 import type { MessageId } from '../resources/messages';
 import { palette } from '../resources/theme';

@@ -1,26 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { readUserInfo } from '../service/recordReading';
 import { AppText } from './AppText';
 import { BubbleIcon } from './BubbleIcon';
-import { If } from './If';
 import { StyledCollapsibleView } from './StyledCollapsibleView';
 import { WithSpinner } from './WithSpinner';
 import { WithTextPlaceholder } from './WithTextPlaceholder';
 
-describe('If and WithSpinner', () => {
+describe('WithSpinner', () => {
   test.each([[false], [0], [''], [null], [undefined]])(
     'the condition %p does not hold',
     async (condition) => {
       await renderWithProviders(
-        <>
-          <If condition={condition}>
-            <AppText>dans If</AppText>
-          </If>
-          <WithSpinner condition={condition}>
-            <AppText>dans WithSpinner</AppText>
-          </WithSpinner>
-        </>,
+        <WithSpinner condition={condition}>
+          <AppText>dans WithSpinner</AppText>
+        </WithSpinner>,
       );
       expect(screen.queryByText(/dans/)).toBeNull();
       expect(screen.getByTestId('with-spinner')).toBeTruthy();
@@ -29,16 +24,10 @@ describe('If and WithSpinner', () => {
 
   test.each([[true], [1], ['0'], [[]]])('the condition %p holds', async (condition) => {
     await renderWithProviders(
-      <>
-        <If condition={condition}>
-          <AppText>dans If</AppText>
-        </If>
-        <WithSpinner condition={condition}>
-          <AppText>dans WithSpinner</AppText>
-        </WithSpinner>
-      </>,
+      <WithSpinner condition={condition}>
+        <AppText>dans WithSpinner</AppText>
+      </WithSpinner>,
     );
-    expect(screen.getByText('dans If')).toBeTruthy();
     expect(screen.getByText('dans WithSpinner')).toBeTruthy();
     expect(screen.queryByTestId('with-spinner')).toBeNull();
   });
@@ -84,6 +73,22 @@ describe('BubbleIcon', () => {
   test.each([[''], [undefined]])('%p shows the bubble alone', async (text) => {
     await renderWithProviders(<BubbleIcon text={text} />);
     expect(screen.queryByTestId('bubble-initial')).toBeNull();
+  });
+
+  // Account records as a broken service or a damaged store may give them: each one, unread, blanks the profile.
+  test.each([
+    ['a pseudo that is a list of numbers', { username: [1], collections: [] }, null],
+    ['collections that are a record', { username: 'ana', collections: { IdCollection: 1 } }, 'A'],
+    ['collections holding null', { username: 'ana', collections: [null] }, 'A'],
+    [
+      'a collection name that is a record',
+      { collections: [{ IdCollection: 1, NomCollection: {} }] },
+      null,
+    ],
+  ])('an account record with %s, once read, draws the bubble', async (_name, received, initial) => {
+    await renderWithProviders(<BubbleIcon text={readUserInfo(received)?.username} />);
+    if (initial === null) expect(screen.queryByTestId('bubble-initial')).toBeNull();
+    else expect(screen.getByTestId('bubble-initial')).toHaveTextContent(initial);
   });
 });
 

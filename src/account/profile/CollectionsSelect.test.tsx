@@ -1,12 +1,24 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import {
+  renderWithGuard,
+  setOnline,
+  shownOfflineModal,
+  storeValues,
+} from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
-import { get } from '../../service/client';
+import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
+import { type Answer, get } from '../../service/client';
+import { readUserInfo } from '../../service/recordReading';
 import type { UserInfo } from '../../service/records';
+import { NoticeModal } from '../../widgets/NoticeModal';
 import { CollectionsSelect } from './CollectionsSelect';
 
-jest.mock('../../service/client', () => ({ get: jest.fn() }));
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  get: jest.fn(),
+}));
 
 const getMock = jest.mocked(get);
 
@@ -29,6 +41,8 @@ beforeEach(() => {
   getMock.mockResolvedValue({ status: 'ok' });
   credentialStorageDouble.reset();
   credentialStorageDouble.seed({ userToken: 'jeton' });
+  keyValueStorageDouble.reset();
+  setOnline(true);
 });
 
 describe('CollectionsSelect tiles', () => {
@@ -72,51 +86,98 @@ describe('CollectionsSelect tiles', () => {
     expect(screen.getByText('Mes collections')).toBeTruthy();
     expect(tileIds()).toEqual(['collection-add']);
   });
+
+  // Account records as a broken service or a damaged store may give them: each one, unread, blanks the profile.
+  test.each([
+    ['a pseudo that is a list of numbers', { username: [1], collections: [] }],
+    ['collections that are a record', { username: 'ana', collections: { IdCollection: 1 } }],
+    ['collections holding null', { username: 'ana', collections: [null] }],
+    [
+      'a collection name that is a record',
+      { collections: [{ IdCollection: 1, NomCollection: {} }] },
+    ],
+  ])(
+    'an account record with %s, once read, draws the picker with its add tile',
+    async (_name, received) => {
+      await renderWithProviders(<CollectionsSelect />, {
+        store: fakeStore({ userInfo: readUserInfo(received) }),
+      });
+      expect(screen.getByTestId('collection-add')).toBeTruthy();
+    },
+  );
 });
 
 describe('CollectionsSelect taps', () => {
+  const EXPERT_TITLE = 'Fonctionnalité\ndu mode expert';
+
+  /** The picker under the real store holding the account, with the notice beside it; the service reads give `read`. */
+  async function openPicker(read: Answer = { error: 'no_internet' }) {
+    getMock.mockImplementation((path) => {
+      if (path === '/collection/set') return Promise.resolve({ status: 'ok' });
+      return Promise.resolve(path === '/infos' ? read : { error: 'no_internet' });
+    });
+    await renderWithGuard(
+      <>
+        <CollectionsSelect />
+        <NoticeModal />
+      </>,
+      { stored: { userInfo: ACCOUNT } },
+    );
+  }
+
+  // The account as read again: another count too, so that the read shows whichever tile was tapped.
+  const switchedTo = (id: string): UserInfo => ({
+    ...ACCOUNT,
+    nb_albums: '30',
+    collections: ACCOUNT.collections?.map((collection) => ({
+      ...collection,
+      Defaut: String(collection.IdCollection) === id ? '1' : '0',
+    })),
+  });
+
   test.each(['5', '2'])(
-    'tile %s: through the strict guard, the switch with the stored token, then a refresh of everything',
+    'tile %s: the switch with the stored token, then the account read again, which the tiles show',
     async (id) => {
-      const store = fakeStore({ userInfo: ACCOUNT });
-      await renderWithProviders(<CollectionsSelect />, { store });
+      await openPicker(switchedTo(id));
 
       await fireEvent.press(screen.getByTestId(`collection-tile-${id}`));
 
-      expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
       expect(getMock).toHaveBeenCalledWith('/collection/set', [
         ['j', 'jeton'],
         ['id', id === '2' ? 2 : '5'],
       ]);
-      expect(store.refresh).toHaveBeenCalledWith();
+      const tapped = within(screen.getByTestId(`collection-tile-${id}`));
+      await waitFor(() => expect(tapped.getByText('30 albums')).toBeTruthy());
+      expect(tileIds()[0]).toBe(`collection-tile-${id}`);
+      expect(screen.getByTestId(`collection-square-${id}`)).toHaveStyle({ borderWidth: 3 });
     },
   );
 
   test('a refused switch still refreshes, so the tiles show what the service says', async () => {
-    getMock.mockResolvedValue({ error: 'Erreur simulée du service' });
-    const store = fakeStore({ userInfo: ACCOUNT });
-    await renderWithProviders(<CollectionsSelect />, { store });
+    await openPicker({ ...ACCOUNT, nb_albums: '26' });
+    getMock.mockImplementationOnce(() => Promise.resolve({ error: 'Erreur simulée du service' }));
     await fireEvent.press(screen.getByTestId('collection-tile-4'));
-    expect(store.refresh).toHaveBeenCalledTimes(1);
+    const active = within(screen.getByTestId('collection-tile-2'));
+    await waitFor(() => expect(active.getByText('26 albums')).toBeTruthy());
+    expect(tileIds()[0]).toBe('collection-tile-2');
   });
 
-  test('the add tile opens the expert-mode notice through the strict guard', async () => {
-    const store = fakeStore({ userInfo: ACCOUNT });
-    await renderWithProviders(<CollectionsSelect />, { store });
+  test('the add tile opens the expert-mode notice', async () => {
+    await openPicker();
     await fireEvent.press(screen.getByTestId('collection-add'));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
-    expect(store.openNotice).toHaveBeenCalledWith('expert');
+    expect(screen.getByText(EXPERT_TITLE)).toBeTruthy();
+    expect(shownOfflineModal()).toBe('none');
   });
 
-  test('offline, neither tap sends, refreshes nor opens the notice', async () => {
-    // The guard opens its modal instead of running the action.
-    const store = fakeStore({ userInfo: ACCOUNT, offlineAction: jest.fn(() => Promise.resolve()) });
-    await renderWithProviders(<CollectionsSelect />, { store });
+  test('offline, neither tap sends, refreshes nor opens the notice: the strict modal opens', async () => {
+    await openPicker();
+    setOnline(false);
     await fireEvent.press(screen.getByTestId('collection-tile-5'));
+    expect(shownOfflineModal()).toBe('strict');
     await fireEvent.press(screen.getByTestId('collection-add'));
-    expect(store.offlineAction).toHaveBeenCalledTimes(2);
+    expect(shownOfflineModal()).toBe('strict');
     expect(getMock).not.toHaveBeenCalled();
-    expect(store.refresh).not.toHaveBeenCalled();
-    expect(store.openNotice).not.toHaveBeenCalled();
+    expect(screen.queryByText(EXPERT_TITLE)).toBeNull();
+    expect(storeValues().userInfo).toEqual(ACCOUNT);
   });
 });

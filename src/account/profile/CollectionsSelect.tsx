@@ -2,7 +2,6 @@ import { useIntl } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../resources/theme';
-import { getToken } from '../../state/localStore';
 import { isLooselyOne, wholeNumber } from '../../service/readings';
 import type { Numeric, UserCollection } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
@@ -62,9 +61,8 @@ export function CollectionsSelect() {
 
   const choose = (collection: UserCollection) =>
     offlineAction(async () => {
-      const token = await getToken();
       // A refused switch shows as the account record then tells it.
-      await setCollection(token, collection.IdCollection);
+      await setCollection(collection.IdCollection);
       void refresh();
     }, OFFLINE_KIND.strict);
 

@@ -1,17 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  renderWithGuard,
+  setOnline,
+  shownOfflineModal,
+  storeValues,
+} from '../../../jest/offlineGuard';
 import { alertsDouble } from '../../platform/alerts.double';
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
-import { type Answer, post } from '../../service/client';
-import type { Store } from '../../state/store';
+import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
+import { type Answer, get, post } from '../../service/client';
 import { pressAndSettle } from '../testHelpers';
 import { ProfileStack } from './ProfileStack';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  get: jest.fn(),
+  post: jest.fn(),
+}));
 
+const getMock = jest.mocked(get);
 const postMock = jest.mocked(post);
 
 const EMAIL = 'demo@quiblo.test';
@@ -27,19 +37,22 @@ const messageOf = (field: Field) =>
   screen.queryByTestId(`account-${field}-message`)?.props.children ?? null;
 const submitButton = () => screen.getByTestId('account-submit');
 
-async function openForm(store: Store = fakeStore({ userInfo: { email: EMAIL } })) {
-  await renderWithProviders(
+/** The account form under the real store, which holds the account as read at a start. */
+async function openForm() {
+  await renderWithGuard(
     <NavigationContainer>
       <ProfileStack />
     </NavigationContainer>,
-    { store },
+    { stored: { userInfo: { email: EMAIL } } },
   );
   await fireEvent.press(screen.getByText('Mon compte'));
   await screen.findByText(
     'Veuillez saisir votre mot de passe actuel pour modifier vos informations',
   );
-  return store;
 }
+
+/** The reads of the account record sent to the service. */
+const accountReads = () => getMock.mock.calls.filter(([path]) => path === '/infos');
 
 async function submit() {
   await pressAndSettle(submitButton());
@@ -55,6 +68,10 @@ function sentFields(): unknown[] {
 }
 
 beforeEach(() => {
+  setOnline(true);
+  keyValueStorageDouble.reset();
+  getMock.mockReset();
+  getMock.mockResolvedValue({ error: 'no_internet' });
   postMock.mockReset();
   postMock.mockResolvedValue({ status: 'ok' });
   alertsDouble.reset();
@@ -173,10 +190,9 @@ describe('ProfileAccountScreen request', () => {
       ],
     ],
   ])('%s', async (_, typed, fields) => {
-    const store = await openForm();
+    await openForm();
     for (const [field, text] of Object.entries(typed)) await type(field as Field, text);
     await submit();
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
     expect(sentFields()).toEqual(fields);
   });
 
@@ -191,17 +207,15 @@ describe('ProfileAccountScreen request', () => {
   });
 
   test('success: the alert, then the account record refetched, then the form starts again', async () => {
+    const REFETCHED = { email: 'neuf@quiblo.test', username: 'demo' };
     let refetched: () => void = () => undefined;
-    const store = fakeStore({
-      userInfo: { email: EMAIL },
-      refreshUserInfo: jest.fn(
-        () =>
-          new Promise<void>((resolve) => {
-            refetched = resolve;
-          }),
-      ),
-    });
-    await openForm(store);
+    getMock.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          refetched = () => resolve(REFETCHED);
+        }),
+    );
+    await openForm();
     await type('old-password', 'demo1234');
     await type('email', 'neuf@quiblo.test');
     await type('password', 'nouveau1');
@@ -209,7 +223,7 @@ describe('ProfileAccountScreen request', () => {
     await fireEvent.press(submitButton());
 
     await waitFor(() => expect(alertsDouble.shown).toEqual([{ title: OK, buttons: [] }]));
-    expect(store.refreshUserInfo).toHaveBeenCalledTimes(1);
+    expect(accountReads()).toHaveLength(1);
     // Busy until the refetch ends: a second press sends nothing.
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     await fireEvent.press(submitButton());
@@ -217,6 +231,7 @@ describe('ProfileAccountScreen request', () => {
 
     refetched();
     await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    expect(storeValues().userInfo).toEqual(REFETCHED);
     expect(input('old-password').props.value).toBe('');
     expect(input('email').props.value).toBe('neuf@quiblo.test');
     expect(input('password').props.value).toBe('');
@@ -229,36 +244,36 @@ describe('ProfileAccountScreen request', () => {
     ['a service error', { error: 'Erreur simulée du service' }],
   ])('%s: the failure alert alone; the form keeps its values', async (_, answer) => {
     postMock.mockResolvedValue(answer);
-    const store = await openForm();
+    await openForm();
     await type('old-password', 'faux');
     await type('email', 'neuf@quiblo.test');
     await submit();
 
     expect(alertsDouble.shown).toEqual([{ title: FAILED, buttons: [] }]);
-    expect(store.refreshUserInfo).not.toHaveBeenCalled();
+    expect(accountReads()).toEqual([]);
+    expect(storeValues().userInfo).toEqual({ email: EMAIL });
     expect(input('old-password').props.value).toBe('faux');
     expect(input('email').props.value).toBe('neuf@quiblo.test');
     expect(submitButton()).toBeEnabled();
   });
 
-  test('offline, the guard keeps everything: nothing is sent, no message shows', async () => {
-    const store = await openForm(
-      fakeStore({ userInfo: { email: EMAIL }, offlineAction: jest.fn(() => Promise.resolve()) }),
-    );
+  test('offline, the strict modal keeps everything: nothing is sent, no message shows', async () => {
+    await openForm();
+    setOnline(false);
     await type('email', '');
     await submit();
-    expect(store.offlineAction).toHaveBeenCalledTimes(1);
+    expect(shownOfflineModal()).toBe('strict');
     expect(postMock).not.toHaveBeenCalled();
     expect(messageOf('email')).toBeNull();
     expect(input('email').props.value).toBe('');
   });
 
   test('"Supprimer mon compte" opens the removal form without the guard', async () => {
-    const store = await openForm(
-      fakeStore({ userInfo: { email: EMAIL }, offlineAction: jest.fn(() => Promise.resolve()) }),
-    );
+    await openForm();
+    setOnline(false);
     await fireEvent.press(screen.getByTestId('account-destroy'));
     await screen.findByText('Attention, la suppression du compte entraîne :');
-    expect(store.offlineAction).not.toHaveBeenCalled();
+    expect(shownOfflineModal()).toBe('none');
+    expect(storeValues().offline).not.toBe(true);
   });
 });

@@ -6,12 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfileScreenProps } from '../../app/routes';
 import { showAlert } from '../../platform/alerts';
 import type { MessageId } from '../../resources/messages';
-import { getToken } from '../../state/localStore';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
-import { buttonLabel } from '../buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 import { EMAIL_PATTERN } from '../emailPattern';
 import { PASSWORD_MAX_LENGTH, PASSWORD_MIN_LENGTH } from '../passwordRules';
 import { StrengthPassword } from '../StrengthPassword';
@@ -66,8 +65,7 @@ export function ProfileAccountScreen({ navigation }: ProfileScreenProps<'Profile
   const text = (id: MessageId) => intl.formatMessage({ id });
 
   const save = async (form: AccountForm): Promise<void> => {
-    const token = await getToken();
-    const result = await setUserInfo(token, accountChange(form, userInfo?.email));
+    const result = await setUserInfo(accountChange(form, userInfo?.email));
     if (result.error !== null) {
       showAlert(text('profile.submitMessageError'));
       return;

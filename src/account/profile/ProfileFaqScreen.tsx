@@ -3,14 +3,14 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ProfileScreenProps } from '../../app/routes';
-import { useScreenTitle } from '../../app/screenTitle';
+import { useScreenTitle } from '../../navigation/screenTitle';
 import { addressLink } from '../../platform/addressLink';
 import { expertBulletId } from '../../resources/messageIds';
 import { GLOBAL_PADDING } from '../../resources/theme';
 import { QUIBLO_ONLINE_URL } from '../../service/recordHelpers';
 import { AppText } from '../../widgets/AppText';
 import { Header } from '../../widgets/Header';
-import { buttonLabel } from '../buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 
 // The catalogue holds a fifteenth bullet that this page leaves out.
 const BULLET_COUNT = 14;

@@ -1,18 +1,27 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAuth, fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  renderWithGuard,
+  setOnline,
+  shownOfflineModal,
+  storeValues,
+} from '../../../jest/offlineGuard';
+import { fakeAuth } from '../../../jest/renderWithProviders';
 import type { ProfileParamList } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { type Answer, post } from '../../service/client';
 import type { AuthState } from '../../state/AuthContext';
-import type { Store } from '../../state/store';
 import { ProfileStack } from './ProfileStack';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  get: jest.fn(),
+  post: jest.fn(),
+}));
 
 const postMock = jest.mocked(post);
 
@@ -22,21 +31,27 @@ const FAILURE_TITLE = 'Échec de la suppression';
 const passwordInput = () => screen.getByTestId('@remove-password/input');
 const button = () => screen.getByTestId('remove-submit');
 
-type Opened = { store: Store; auth: AuthState; navigation: typeof navigationRef };
-const navigationRef = createNavigationContainerRef<ProfileParamList>();
+// The profile page's collections list stays mounted under this one and redraws in batches on a 50 ms timer, which
+// a wait for a text does not run inside act: waiting past it inside act lets each batch land there.
+const settleLists = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
-async function openRemoval(overrides: Partial<Store> = {}): Promise<Opened> {
-  const store = fakeStore({ userInfo: { email: EMAIL, username: 'demo' }, ...overrides });
+type Opened = { auth: AuthState; navigation: typeof navigationRef };
+const navigationRef = createNavigationContainerRef<ProfileParamList>();
+const ACCOUNT = { email: EMAIL, username: 'demo' };
+
+/** The removal page under the real store, which holds the account as read at a start. */
+async function openRemoval(): Promise<Opened> {
   const auth = fakeAuth();
-  await renderWithProviders(
+  await renderWithGuard(
     <NavigationContainer ref={navigationRef}>
       <ProfileStack />
     </NavigationContainer>,
-    { store, auth },
+    { auth, stored: { userInfo: ACCOUNT } },
   );
   await act(() => navigationRef.navigate('ProfileRemoveAccountScreen'));
   await screen.findByText('Attention, la suppression du compte entraîne :');
-  return { store, auth, navigation: navigationRef };
+  await settleLists();
+  return { auth, navigation: navigationRef };
 }
 
 beforeEach(() => {
@@ -45,6 +60,7 @@ beforeEach(() => {
   keyValueStorageDouble.reset();
   credentialStorageDouble.reset();
   credentialStorageDouble.seed({ userToken: 'jeton' });
+  setOnline(true);
   keyValueStorageDouble.seed({ acceptedTos: 'true', userInfo: JSON.stringify({ email: EMAIL }) });
 });
 
@@ -75,11 +91,12 @@ describe('ProfileRemoveAccountScreen form', () => {
     expect(button()).toBeDisabled();
   });
 
-  test('offline, the guard sends nothing', async () => {
-    const { store } = await openRemoval({ offlineAction: jest.fn(() => Promise.resolve()) });
+  test('offline, the strict modal opens and nothing is sent', async () => {
+    await openRemoval();
+    setOnline(false);
     await fireEvent.changeText(passwordInput(), 'demo1234');
     await fireEvent.press(button());
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(postMock).not.toHaveBeenCalled();
   });
 });
@@ -93,8 +110,9 @@ describe('ProfileRemoveAccountScreen failure', () => {
     const { auth } = await openRemoval();
     await fireEvent.changeText(passwordInput(), 'faux');
     await fireEvent.press(button());
+    await settleLists();
 
-    await screen.findByText(FAILURE_TITLE);
+    expect(screen.getByText(FAILURE_TITLE)).toBeTruthy();
     expect(screen.getByText("Oups, nous n'avons pas pu supprimer votre compte.")).toBeTruthy();
     expect(alertsDouble.shown).toEqual([]);
     expect(passwordInput().props.value).toBe('faux');
@@ -121,7 +139,7 @@ describe('ProfileRemoveAccountScreen failure', () => {
 describe('ProfileRemoveAccountScreen success', () => {
   test('sends the account address, clears the local store at once, and signs out two seconds later', async () => {
     postMock.mockResolvedValue({ status: 'ok' });
-    const { store, auth } = await openRemoval();
+    const { auth } = await openRemoval();
     await fireEvent.changeText(passwordInput(), 'demo1234');
     jest.useFakeTimers();
     await fireEvent.press(button());
@@ -152,10 +170,11 @@ describe('ProfileRemoveAccountScreen success', () => {
       await jest.advanceTimersByTimeAsync(1999);
     });
     expect(auth.clearAuthContext).not.toHaveBeenCalled();
+    expect(storeValues().userInfo).toEqual(ACCOUNT);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
     });
-    expect(store.clearStoreContext).toHaveBeenCalledTimes(1);
+    expect(storeValues().userInfo).toBeUndefined();
     expect(auth.clearAuthContext).toHaveBeenCalledTimes(1);
   });
 

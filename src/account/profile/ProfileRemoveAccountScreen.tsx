@@ -9,7 +9,7 @@ import { showAlert } from '../../platform/alerts';
 import { removeBulletId } from '../../resources/messageIds';
 import type { MessageId } from '../../resources/messages';
 import { palette } from '../../resources/theme';
-import { clearStorage, getToken } from '../../state/localStore';
+import { clearStorage } from '../../state/localStore';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
@@ -47,9 +47,8 @@ export function ProfileRemoveAccountScreen({
   const text = (id: MessageId) => intl.formatMessage({ id });
 
   const remove = async ({ password }: RemovalForm): Promise<void> => {
-    const token = await getToken();
     // The address of the account record, whatever the field shows.
-    const result = await deleteAccount(token, { p: password, e: userInfo?.email });
+    const result = await deleteAccount({ p: password, e: userInfo?.email });
     if (result.error !== null) {
       setFailureModalVisible(true);
       return;

@@ -2,7 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fakeAuth, fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  renderWithGuard,
+  setOnline,
+  shownOfflineModal,
+  storeValues,
+} from '../../../jest/offlineGuard';
+import { fakeAuth } from '../../../jest/renderWithProviders';
 import { CollectionStack } from '../../app/CollectionStack';
 import { DashboardNavigator } from '../../app/DashboardNavigator';
 import { DiscoverStack } from '../../app/DiscoverStack';
@@ -10,11 +16,13 @@ import { WishlistStack } from '../../app/WishlistStack';
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { linksDouble } from '../../platform/links.double';
-import type { AuthState } from '../../state/AuthContext';
-import type { Store } from '../../state/store';
 
 jest.mock('../../platform/links', () => require('../../platform/links.double'));
-jest.mock('../../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
+jest.mock('../../service/client', () => ({
+  ...jest.requireActual('../../service/client'),
+  get: jest.fn(),
+  post: jest.fn(),
+}));
 jest.mock('../../platform/settings', () => ({
   settings: {
     siteUrl: 'https://site.test',
@@ -25,43 +33,22 @@ jest.mock('../../platform/settings', () => ({
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.1.4 (b7)' }));
 
 const ACCOUNT = { username: 'élodie', email: 'elodie@quiblo.test' };
-const OFFLINE_GUARD = () => Promise.resolve();
+const PROFILE_OFFLINE_TEXT = /Vous ne pouvez pas accéder à votre compte/;
 
-/** A store whose guard runs actions until `goOffline` is called, as when the network drops on the way. */
-function droppingStore() {
-  let isOnline = true;
-  const store = fakeStore({
-    userInfo: ACCOUNT,
-    offlineAction: jest.fn(async (action: () => unknown) => {
-      if (isOnline) await action();
-    }),
-  });
-  return {
-    store,
-    goOffline: () => {
-      isOnline = false;
-    },
-  };
-}
-
-async function openTab(
-  Tab: ComponentType,
-  {
-    store = fakeStore({ userInfo: ACCOUNT }),
-    auth = fakeAuth(),
-  }: { store?: Store; auth?: AuthState } = {},
-) {
-  await renderWithProviders(
+/** The tab under the real store, which holds the account as read at a start. */
+async function openTab(Tab: ComponentType) {
+  const auth = fakeAuth();
+  await renderWithGuard(
     <NavigationContainer>
       <Tab />
     </NavigationContainer>,
-    { store, auth },
+    { auth, stored: { userInfo: ACCOUNT } },
   );
-  return { store, auth };
+  return { auth };
 }
 
-async function openProfile(options: { store?: Store; auth?: AuthState } = {}) {
-  const opened = await openTab(WishlistStack, options);
+async function openProfile() {
+  const opened = await openTab(WishlistStack);
   await fireEvent.press(screen.getByTestId('profile-bubble'));
   await screen.findByText('Profil');
   return opened;
@@ -73,41 +60,47 @@ beforeEach(() => {
   linksDouble.reset();
   keyValueStorageDouble.reset();
   credentialStorageDouble.reset();
+  setOnline(true);
 });
 
 describe('the profile from the tabs', () => {
-  test.each<[string, string, ComponentType, string]>([
-    ['DashboardNav', 'strict', DashboardNavigator, 'Rechercher'],
-    ['Discover', 'strict', DiscoverStack, 'Découvrir'],
-    ['Wishlist', 'inline', WishlistStack, 'Ma wishlist'],
-    ['Collection', 'inline', CollectionStack, 'Ma collection'],
-  ])(
-    '%s: the bubble shows the initial and opens the menu through the %s guard',
-    async (_, kind, Tab, title) => {
-      const { store } = await openTab(Tab);
-      expect(screen.getByTestId('bubble-initial')).toHaveTextContent('É');
+  test.each<[string, ComponentType, string]>([
+    ['DashboardNav', DashboardNavigator, 'Rechercher'],
+    ['Discover', DiscoverStack, 'Découvrir'],
+    ['Wishlist', WishlistStack, 'Ma wishlist'],
+    ['Collection', CollectionStack, 'Ma collection'],
+  ])('%s: the bubble shows the initial and opens the menu', async (_, Tab, title) => {
+    await openTab(Tab);
+    expect(screen.getByTestId('bubble-initial')).toHaveTextContent('É');
 
-      await fireEvent.press(screen.getByTestId('profile-bubble'));
-
-      expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), kind, 'profile');
-      await screen.findByText('Profil');
-      expect(screen.getByText('Mes collections')).toBeTruthy();
-
-      // The menu's arrow leaves the profile for the tab's screen.
-      await fireEvent.press(screen.getByTestId('header-back'));
-      // A tab's view select may show its title a second time.
-      await screen.findAllByText(title);
-      expect(screen.queryByText('Profil')).toBeNull();
-    },
-  );
-
-  test('offline, the bubble leaves the tab where it is', async () => {
-    await openTab(WishlistStack, {
-      store: fakeStore({ userInfo: ACCOUNT, offlineAction: jest.fn(OFFLINE_GUARD) }),
-    });
     await fireEvent.press(screen.getByTestId('profile-bubble'));
+
+    await screen.findByText('Profil');
+    expect(screen.getByText('Mes collections')).toBeTruthy();
+
+    // The menu's arrow leaves the profile for the tab's screen.
+    await fireEvent.press(screen.getByTestId('header-back'));
+    // A tab's view select may show its title a second time.
+    await screen.findAllByText(title);
     expect(screen.queryByText('Profil')).toBeNull();
   });
+
+  test.each<[string, 'strict' | 'inline', ComponentType]>([
+    ['DashboardNav', 'strict', DashboardNavigator],
+    ['Discover', 'strict', DiscoverStack],
+    ['Wishlist', 'inline', WishlistStack],
+    ['Collection', 'inline', CollectionStack],
+  ])(
+    '%s offline: the bubble leaves the tab where it is, under the %s modal that names the account',
+    async (_, kind, Tab) => {
+      await openTab(Tab);
+      setOnline(false);
+      await fireEvent.press(screen.getByTestId('profile-bubble'));
+      expect(screen.queryByText('Profil')).toBeNull();
+      expect(shownOfflineModal()).toBe(kind);
+      expect(screen.getByText(PROFILE_OFFLINE_TEXT)).toBeTruthy();
+    },
+  );
 });
 
 describe('ProfileScreen menu', () => {
@@ -128,14 +121,15 @@ describe('ProfileScreen menu', () => {
     ['Mentions légales', 'https://site.test/cgu/logiciel'],
     ['Nous contacter', 'mailto:contact@quiblo.test'],
   ])('offline too, "%s" hands %s to the system', async (row, address) => {
-    const { store, goOffline } = droppingStore();
-    await openProfile({ store });
-    goOffline();
+    await openProfile();
+    setOnline(false);
 
     await fireEvent.press(screen.getByText(row));
 
     expect(linksDouble.opened).toEqual([address]);
-    expect(store.offlineAction).toHaveBeenCalledTimes(1);
+    // Not guarded at all: no modal, and the store is not told of the outage.
+    expect(shownOfflineModal()).toBe('none');
+    expect(storeValues().offline).not.toBe(true);
   });
 
   test('"Mon compte" opens the account form with the account address', async () => {
@@ -146,8 +140,7 @@ describe('ProfileScreen menu', () => {
   });
 
   test('"Mode expert" shows fourteen bullets and a button to the web application that is not guarded', async () => {
-    const { store, goOffline } = droppingStore();
-    await openProfile({ store });
+    await openProfile();
     await fireEvent.press(screen.getByText('Mode expert'));
     await screen.findByText('Vous pouvez ainsi :');
 
@@ -157,10 +150,11 @@ describe('ProfileScreen menu', () => {
     ).toBeTruthy();
     expect(screen.getAllByText(/^• /)).toHaveLength(14);
 
-    goOffline();
+    setOnline(false);
     await fireEvent.press(screen.getByText('Rendez-vous sur le site'));
     expect(linksDouble.opened).toEqual(['https://online.test/']);
-    expect(store.offlineAction).toHaveBeenCalledTimes(1);
+    expect(shownOfflineModal()).toBe('none');
+    expect(storeValues().offline).not.toBe(true);
   });
 });
 
@@ -168,28 +162,28 @@ describe('sign-out', () => {
   test('clears the store, the whole local store and the sign-in state; nothing is sent', async () => {
     credentialStorageDouble.seed({ userToken: 'jeton' });
     keyValueStorageDouble.seed({ acceptedTos: 'true', displayTypeCollection: 'list' });
-    const { store, auth } = await openProfile();
+    const { auth } = await openProfile();
+    expect(storeValues().userInfo).toEqual(ACCOUNT);
 
     await fireEvent.press(screen.getByText('Se déconnecter'));
 
-    expect(store.offlineAction).toHaveBeenLastCalledWith(expect.any(Function), 'strict');
-    expect(store.clearStoreContext).toHaveBeenCalledTimes(1);
+    expect(storeValues().userInfo).toBeUndefined();
+    expect(storeValues().displayTypeCollection).toBeUndefined();
     expect(auth.clearAuthContext).toHaveBeenCalledTimes(1);
     expect(credentialStorageDouble.contents()).toEqual({});
     expect(keyValueStorageDouble.contents()).toEqual({});
     expect(jest.requireMock('../../service/client').post).not.toHaveBeenCalled();
   });
 
-  test('offline, the user stays signed in and nothing is cleared', async () => {
+  test('offline, the user stays signed in under the strict modal and nothing is cleared', async () => {
     credentialStorageDouble.seed({ userToken: 'jeton' });
-    const { store, goOffline } = droppingStore();
-    const { auth } = await openProfile({ store });
-    goOffline();
+    const { auth } = await openProfile();
+    setOnline(false);
 
     await fireEvent.press(screen.getByText('Se déconnecter'));
 
-    expect(store.offlineAction).toHaveBeenLastCalledWith(expect.any(Function), 'strict');
-    expect(store.clearStoreContext).not.toHaveBeenCalled();
+    expect(shownOfflineModal()).toBe('strict');
+    expect(storeValues().userInfo).toEqual(ACCOUNT);
     expect(auth.clearAuthContext).not.toHaveBeenCalled();
     expect(credentialStorageDouble.contents()).toEqual({ userToken: 'jeton' });
   });

@@ -20,7 +20,7 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { Header } from '../../widgets/Header';
-import { buttonLabel } from '../buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 import { useSignOut } from '../useSignOut';
 import { appVersion } from './appVersion';
 import { CollectionsSelect } from './CollectionsSelect';

@@ -1,3 +1,4 @@
+import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { type Answer, get, post } from '../../service/client';
 import { deleteAccount, setCollection, setUserInfo } from './profileEndpoints';
 
@@ -9,12 +10,14 @@ const postMock = jest.mocked(post);
 beforeEach(() => {
   getMock.mockReset();
   postMock.mockReset();
+  credentialStorageDouble.reset();
+  credentialStorageDouble.seed({ userToken: 'tok' });
 });
 
 describe('setCollection', () => {
   test('sends the token, then the id, as a GET', async () => {
     getMock.mockResolvedValue({ status: 'ok' });
-    expect(await setCollection('tok', '302')).toEqual({ error: null, data: { status: 'ok' } });
+    expect(await setCollection('302')).toEqual({ error: null, data: { status: 'ok' } });
     expect(getMock).toHaveBeenCalledWith('/collection/set', [
       ['j', 'tok'],
       ['id', '302'],
@@ -23,7 +26,7 @@ describe('setCollection', () => {
 
   test('an answer with a true error is handed on unchanged', async () => {
     getMock.mockResolvedValue({ error: 'no_internet' });
-    expect(await setCollection('tok', 302)).toEqual({ error: 'no_internet' });
+    expect(await setCollection(302)).toEqual({ error: 'no_internet' });
   });
 });
 
@@ -57,7 +60,7 @@ describe('setUserInfo', () => {
     ],
   ])('%s: j first, the fields present in order, encodage last', async (_, change, fields) => {
     postMock.mockResolvedValue({ status: 'ok' });
-    await setUserInfo('tok', change);
+    await setUserInfo(change);
     expect(postMock).toHaveBeenCalledWith('/user/update', [
       ['j', 'tok'],
       ...fields,
@@ -67,8 +70,8 @@ describe('setUserInfo', () => {
 });
 
 const accountCalls = {
-  setUserInfo: () => setUserInfo('t', { c: 'x' }),
-  deleteAccount: () => deleteAccount('t', { p: 'x', e: 'a@b.fr' }),
+  setUserInfo: () => setUserInfo({ c: 'x' }),
+  deleteAccount: () => deleteAccount({ p: 'x', e: 'a@b.fr' }),
 };
 
 describe.each(Object.entries(accountCalls))('%s answers', (_, call) => {
@@ -92,7 +95,7 @@ describe.each(Object.entries(accountCalls))('%s answers', (_, call) => {
 
 test('deleteAccount sends j, p, e, encodage in that order', async () => {
   postMock.mockResolvedValue({ status: 'ok' });
-  await deleteAccount('tok', { p: 'pa%ss', e: 'demo@quiblo.test' });
+  await deleteAccount({ p: 'pa%ss', e: 'demo@quiblo.test' });
   expect(postMock).toHaveBeenCalledWith('/user/delete', [
     ['j', 'tok'],
     ['p', 'pa%ss'],
@@ -103,10 +106,11 @@ test('deleteAccount sends j, p, e, encodage in that order', async () => {
 
 describe('without a token', () => {
   test.each([
-    ['setCollection', () => setCollection(null, 302)],
-    ['setUserInfo', () => setUserInfo(null, { c: 'old' })],
-    ['deleteAccount', () => deleteAccount(null, { p: 'pass', e: 'ana@quiblo.test' })],
+    ['setCollection', () => setCollection(302)],
+    ['setUserInfo', () => setUserInfo({ c: 'old' })],
+    ['deleteAccount', () => deleteAccount({ p: 'pass', e: 'ana@quiblo.test' })],
   ])('%s fails and sends nothing, never the text "null"', async (_name, call) => {
+    credentialStorageDouble.reset();
     expect(await call()).toEqual({ error: 'error' });
     expect(getMock).not.toHaveBeenCalled();
     expect(postMock).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import type { ApiResult } from '../../service/apiResult';
 import { type Answer, get, post } from '../../service/client';
 import { isFailedAnswer, passThrough } from '../../service/listing';
 import type { Id } from '../../service/records';
+import { withToken } from '../../state/withToken';
 
 /** What the account calls report for any failure: the screens only tell success from failure. */
 export const ACCOUNT_CALL_FAILED = 'error';
@@ -23,46 +24,40 @@ function accountRule(answer: Answer): ApiResult<Answer> {
   return { error: null, data: answer };
 }
 
-// Without a token the service can only refuse; the text "null" must never go out as one.
-const NO_TOKEN: ApiResult<Answer> = { error: ACCOUNT_CALL_FAILED };
+// Without a token the service can only refuse.
+const noToken = (): ApiResult<Answer> => ({ error: ACCOUNT_CALL_FAILED });
 
-/** GET /collection/set: makes the collection the active one. */
-export async function setCollection(
-  j: string | null,
-  id: Id | undefined,
-): Promise<ApiResult<Answer>> {
-  if (!j) return NO_TOKEN;
-  const answer = await get('/collection/set', [
-    ['j', j],
-    ['id', id],
-  ]);
-  return passThrough(answer, (success) => success);
+/** GET /collection/set with the stored token: makes the collection the active one. */
+export function setCollection(id: Id | undefined): Promise<ApiResult<Answer>> {
+  return withToken(async (j) => {
+    const answer = await get('/collection/set', [
+      ['j', j],
+      ['id', id],
+    ]);
+    return passThrough(answer, (success) => success);
+  }, noToken);
 }
 
-/** POST /user/update. The client percent-encodes `p` for `encodage` = 1; `c` goes as typed. */
-export async function setUserInfo(
-  j: string | null,
-  change: AccountChange,
-): Promise<ApiResult<Answer>> {
-  if (!j) return NO_TOKEN;
-  const fields: [string, string][] = [['c', change.c]];
-  if (change.e !== undefined) fields.push(['e', change.e]);
-  if (change.p !== undefined) fields.push(['p', change.p]);
-  const answer = await post('/user/update', [['j', j], ...fields, ['encodage', 1]]);
-  return accountRule(answer);
+/** POST /user/update with the stored token. The client percent-encodes `p` for `encodage` = 1; `c` goes as typed. */
+export function setUserInfo(change: AccountChange): Promise<ApiResult<Answer>> {
+  return withToken(async (j) => {
+    const fields: [string, string][] = [['c', change.c]];
+    if (change.e !== undefined) fields.push(['e', change.e]);
+    if (change.p !== undefined) fields.push(['p', change.p]);
+    const answer = await post('/user/update', [['j', j], ...fields, ['encodage', 1]]);
+    return accountRule(answer);
+  }, noToken);
 }
 
-/** POST /user/delete, proved by the password and the account's address. */
-export async function deleteAccount(
-  j: string | null,
-  removal: AccountRemoval,
-): Promise<ApiResult<Answer>> {
-  if (!j) return NO_TOKEN;
-  const answer = await post('/user/delete', [
-    ['j', j],
-    ['p', removal.p],
-    ['e', removal.e],
-    ['encodage', 1],
-  ]);
-  return accountRule(answer);
+/** POST /user/delete with the stored token, proved by the password and the account's address. */
+export function deleteAccount(removal: AccountRemoval): Promise<ApiResult<Answer>> {
+  return withToken(async (j) => {
+    const answer = await post('/user/delete', [
+      ['j', j],
+      ['p', removal.p],
+      ['e', removal.e],
+      ['encodage', 1],
+    ]);
+    return accountRule(answer);
+  }, noToken);
 }

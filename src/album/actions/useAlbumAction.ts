@@ -1,14 +1,14 @@
 import { useContext, useRef, useState } from 'react';
 import { type IntlShape, useIntl } from 'react-intl';
 
-import { handleOffline } from '../../account/offlineAlert';
 import type { MessageId } from '../../resources/messages';
 import { showAlert } from '../../platform/alerts';
 import type { ApiResult } from '../../service/apiResult';
 import { isTrue, looseEquals, wholeNumber } from '../../service/readings';
 import type { FullAlbum, Id, TinyAlbum, UserAlbum } from '../../service/records';
-import type { PresentCode, RefreshKind, StoreOperations, StoreValues } from '../../state/store';
+import type { PresentCode, RefreshKind, StoreValues } from '../../state/store';
 import { StoreContext } from '../../state/StoreContext';
+import { type Confirmation, confirm, reportFailure } from '../../albumCalls/actionAlerts';
 import {
   addAlbum,
   addWishlist,
@@ -16,12 +16,9 @@ import {
   deleteWishlist,
   setRead,
   setUnRead,
-} from './actionEndpoints';
+} from '../../albumCalls/actionEndpoints';
 
 export type AlbumActionName = 'switchWish' | 'addAlbum' | 'read' | 'deleteAlbum' | 'deleteWishlist';
-
-/** A finished action's alert, shown unless its switch is stored as false. */
-export type Confirmation = { name: string; title: MessageId; text: MessageId };
 
 /** All an action needs to leave the screen. */
 export type ActionNavigation = { goBack(): void };
@@ -100,31 +97,6 @@ function ask(intl: IntlShape, question: { title: MessageId; text: MessageId }): 
       ],
     );
   });
-}
-
-export function confirm(
-  intl: IntlShape,
-  operations: StoreOperations,
-  confirmation: Confirmation,
-): void {
-  if (!operations.displayAlert(confirmation.name)) return;
-  showAlert(
-    intl.formatMessage({ id: confirmation.title }),
-    intl.formatMessage({ id: confirmation.text }),
-    [
-      {
-        text: intl.formatMessage({ id: 'alert.dismiss' }),
-        onPress: () => {
-          void operations.disableDisplayAlert(confirmation.name);
-        },
-      },
-      { text: intl.formatMessage({ id: 'alert.ok' }) },
-    ],
-  );
-}
-
-export function reportFailure(intl: IntlShape, result: ApiResult<unknown>): void {
-  if (!handleOffline(result, intl)) showAlert(intl.formatMessage({ id: 'alert.error' }));
 }
 
 function warn(error: unknown): void {

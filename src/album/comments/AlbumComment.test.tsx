@@ -1,22 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Comment } from '../../service/records';
-import type { Store } from '../../state/store';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { comment } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { comment } from '../../../jest/testFactories';
 import { AlbumComment, type AlbumCommentProps } from './AlbumComment';
-
-const offlineStore = () =>
-  fakeStore({ offline: true, offlineAction: jest.fn(() => Promise.resolve()) });
 
 function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn() };
 }
 
-async function draw(props: Partial<AlbumCommentProps> & { comment: Comment }, store?: Store) {
+type DrawnProps = Partial<AlbumCommentProps> & { comment: Comment };
+
+async function draw(props: DrawnProps) {
   const navigation = fakeNavigation();
-  await renderWithProviders(<AlbumComment navigation={navigation} {...props} />, { store });
+  await renderWithProviders(<AlbumComment navigation={navigation} {...props} />);
+  return navigation;
+}
+
+async function drawOffline(props: DrawnProps) {
+  const navigation = fakeNavigation();
+  await renderOffline(<AlbumComment navigation={navigation} {...props} />);
   return navigation;
 }
 
@@ -64,22 +69,21 @@ describe('" Lire la suite "', () => {
   });
 
   test('offline, the strict guard keeps it from opening', async () => {
-    const store = offlineStore();
-    const navigation = await draw(
-      { comment: longComment, comments: list, displayFull: false },
-      store,
-    );
+    const navigation = await drawOffline({
+      comment: longComment,
+      comments: list,
+      displayFull: false,
+    });
     await fireEvent.press(screen.getByText(' Lire la suite '));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
 test('the report link opens the hide-or-report screen even offline, without the guard', async () => {
-  const store = offlineStore();
   const shown = comment({ IdAvis: 77 });
-  const navigation = await draw({ comment: shown }, store);
+  const navigation = await drawOffline({ comment: shown });
   await fireEvent.press(screen.getByText('Signaler ou masquer cet avis'));
   expect(navigation.navigate).toHaveBeenCalledWith('ReportComment', { comment: shown });
-  expect(store.offlineAction).not.toHaveBeenCalled();
+  expect(shownOfflineModal()).toBe('none');
 });

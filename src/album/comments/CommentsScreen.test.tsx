@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { comment } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { comment } from '../../../jest/testFactories';
 import { openCommentScreen } from './commentScreensHarness';
 import { filterComments } from './filterComments';
 

@@ -4,8 +4,8 @@ import { credentialStorageDouble } from '../../platform/credentialStorage.double
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { post } from '../../service/client';
 import { setStringItem } from '../../state/localStore';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { comment } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { comment } from '../../../jest/testFactories';
 import { openCommentScreen } from './commentScreensHarness';
 import * as hiddenLists from './hiddenLists';
 

@@ -1,4 +1,4 @@
-import { comment } from '../testFactories';
+import { comment } from '../../../jest/testFactories';
 import {
   cleanHtml,
   COMMENT_MAX_LENGTH,

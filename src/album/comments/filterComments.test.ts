@@ -1,6 +1,6 @@
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import type { StateUpdate } from '../../state/store';
-import { comment } from '../testFactories';
+import { comment } from '../../../jest/testFactories';
 import { filterComments } from './filterComments';
 import { hideComment, hideUser } from './hiddenLists';
 

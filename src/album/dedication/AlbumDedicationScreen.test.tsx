@@ -13,8 +13,8 @@ import * as core from '../../service/coreEndpoints';
 import type { Dedication } from '../../service/records';
 import type { StoreOperations } from '../../state/store';
 import { setStringItem } from '../../state/localStore';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { userAlbum } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { userAlbum } from '../../../jest/testFactories';
 import { AlbumDedicationScreen } from './AlbumDedicationScreen';
 import { editDedication, removeDedication } from './dedicationEndpoints';
 
@@ -24,9 +24,9 @@ jest.mock('../../platform/imageManipulator', () =>
   require('../../platform/imageManipulator.double'),
 );
 jest.mock('../../platform/settings', () => ({ settings: { siteUrl: 'https://site.test' } }));
-jest.mock('../../service/client', () => require('../actions/actionMocks').mockedClient());
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
 jest.mock('../../service/coreEndpoints', () =>
-  require('../actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 jest.mock('./dedicationEndpoints', () => ({
   editDedication: jest.fn(),

@@ -4,7 +4,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
 import { cameraDouble } from '../../platform/camera.double';
 import { imageManipulatorDouble } from '../../platform/imageManipulator.double';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { IosCameraScreen } from './IosCameraScreen';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));

@@ -1,27 +1,35 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { StoreProbe, storeValues } from '../../../jest/actionsHarness';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
 import { clockDouble } from '../../platform/clock.double';
+import { credentialStorageDouble } from '../../platform/credentialStorage.double';
+import { findUserAlbum } from '../../service/coreEndpoints';
 import type { UserAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
-import { editAlbum } from '../albumEndpoints';
+import { editAlbum } from '../../albumCalls/albumEndpoints';
 import { choose } from '../form/formKit.double';
 import { textsIn } from '../sections/testRows';
-import { userAlbum } from '../testFactories';
+import { userAlbum } from '../../../jest/testFactories';
 import { AlbumEditScreen } from './AlbumEditScreen';
 import { editRequest, initialEditValues } from './editForm';
 import { editedCopy } from './editTestCopy';
 
 jest.mock('@ui-kitten/components', () => require('../form/formKit.double').kitWithChoosers());
-jest.mock('../albumEndpoints', () => ({ editAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({ editAlbum: jest.fn() }));
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
+jest.mock('../../service/coreEndpoints', () =>
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
+);
 
 const COPY = editedCopy({ Appreciation: 7, EO: '0', Perso4: '1' });
 
 const LABELS = { perso1: 'Lieu', perso2: 'Prêt', perso3: 'Note', perso4: 'Numéroté' };
 
-type Opened = { store: Store; navigation: { goBack: jest.Mock }; afterSave: jest.Mock };
+type Opened = { navigation: { goBack: jest.Mock }; afterSave: jest.Mock };
 
 async function openScreen(
   copy: UserAlbum = COPY,
@@ -35,7 +43,39 @@ async function openScreen(
     <AlbumEditScreen navigation={navigation} route={{ params: { afterSave } }} />,
     { store },
   );
-  return { store, navigation, afterSave };
+  return { navigation, afterSave };
+}
+
+const findUserAlbumMock = jest.mocked(findUserAlbum);
+const copyAnswer = (copy: UserAlbum) =>
+  ({ error: null, data: { Album: { online: copy, dedicace: null } } }) as never;
+
+// The card loads the copy into the store before it opens the screen, which reads it when it opens.
+const opener: { open?: () => void } = {};
+function OpenedLater(props: Parameters<typeof AlbumEditScreen>[0]) {
+  const [isOpen, setIsOpen] = useState(false);
+  useEffect(() => {
+    opener.open = () => setIsOpen(true);
+  }, []);
+  return isOpen ? <AlbumEditScreen {...props} /> : null;
+}
+
+/** The screen under the real store, opened on COPY as the card loaded it from the service. */
+async function openUnderStore(render: typeof renderWithStore = renderWithStore): Promise<Opened> {
+  credentialStorageDouble.seed({ userToken: 'jeton' });
+  findUserAlbumMock.mockResolvedValueOnce(copyAnswer(COPY));
+  const navigation = { goBack: jest.fn() };
+  const afterSave = jest.fn();
+  const { operations } = await render(
+    <>
+      <OpenedLater navigation={navigation} route={{ params: { afterSave } }} />
+      <StoreProbe />
+    </>,
+  );
+  await act(() => operations.refreshCurrentUserAlbum(77));
+  await act(async () => opener.open?.());
+  findUserAlbumMock.mockClear();
+  return { navigation, afterSave };
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer' }));
@@ -130,30 +170,34 @@ describe('saving', () => {
 
   test('reloads the copy, then calls afterSave, then goes back to the card', async () => {
     const order: string[] = [];
-    const { navigation, afterSave, store } = await openScreen(COPY, {
-      refreshCurrentUserAlbum: jest.fn(async () => {
-        await Promise.resolve();
-        order.push('reload');
-      }),
+    const { navigation, afterSave } = await openUnderStore();
+    const saved = editedCopy({ Appreciation: 7, EO: '0', Perso4: '1', Cote: 30 });
+    findUserAlbumMock.mockImplementationOnce(async () => {
+      await Promise.resolve();
+      order.push('reload');
+      return copyAnswer(saved);
     });
     afterSave.mockImplementation(() => order.push('afterSave'));
     navigation.goBack.mockImplementation(() => order.push('back'));
     await save();
-    expect(store.refreshCurrentUserAlbum).toHaveBeenCalledWith(77);
+    expect(findUserAlbumMock.mock.calls).toEqual([['jeton', 77]]);
+    expect(storeValues().currentUserAlbum).toEqual(saved);
     expect(order).toEqual(['reload', 'afterSave', 'back']);
     expect(alertsDouble.shown).toEqual([]);
   });
 
   test('a refused save shows the error alert, stays and keeps the values; a new press sends them again', async () => {
     jest.mocked(editAlbum).mockResolvedValueOnce({ error: 'error' });
-    const { navigation, store } = await openScreen();
+    const { navigation } = await openUnderStore();
     await fireEvent.changeText(screen.getByTestId('@edit-cote/input'), '30');
     await save();
     expect(alertsDouble.shown).toEqual([
       { title: 'Une erreur est survenue, merci de réessayer', text: undefined, buttons: [] },
     ]);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(store.refreshCurrentUserAlbum).not.toHaveBeenCalled();
+    // No reload: the copy is not asked again, and the store still holds the one opened.
+    expect(findUserAlbumMock).not.toHaveBeenCalled();
+    expect(storeValues().currentUserAlbum).toEqual(COPY);
     expect(screen.getByTestId('@edit-cote/input').props.value).toBe('30');
     await save();
     expect(editAlbum).toHaveBeenCalledTimes(2);
@@ -177,10 +221,9 @@ describe('saving', () => {
   });
 
   test('with no network nothing is sent: the save goes through the strict offline guard', async () => {
-    const offlineAction = jest.fn(() => Promise.resolve());
-    const { navigation } = await openScreen(COPY, { offlineAction });
+    const { navigation } = await openUnderStore(renderOffline);
     await save();
-    expect(offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(editAlbum).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });

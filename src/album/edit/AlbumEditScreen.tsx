@@ -10,7 +10,7 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
 import { ButtonWithSpinner } from '../../widgets/ButtonWithSpinner';
 import { Header } from '../../widgets/Header';
-import { editAlbum } from '../albumEndpoints';
+import { editAlbum } from '../../albumCalls/albumEndpoints';
 import { editRequest, type EditFormValues, initialEditValues } from './editForm';
 import { UserAlbumDetailAlbumEdit } from './UserAlbumDetailAlbumEdit';
 import { UserAlbumDetailInfoEdit } from './UserAlbumDetailInfoEdit';

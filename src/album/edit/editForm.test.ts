@@ -1,4 +1,4 @@
-import { userAlbum } from '../testFactories';
+import { userAlbum } from '../../../jest/testFactories';
 import { editRequest, initialEditValues } from './editForm';
 import { editedCopy } from './editTestCopy';
 

@@ -1,6 +1,6 @@
 import type { ParamValue } from '../../service/client';
 import type { Id, UserAlbum } from '../../service/records';
-import type { AlbumEditFields } from '../albumEndpoints';
+import type { AlbumEditFields } from '../../albumCalls/albumEndpoints';
 
 /** The form's keys with the member of the copy each starts from, in the order the service receives them. */
 export const EDIT_KEYS = [

@@ -1,5 +1,5 @@
 import type { UserAlbum } from '../../service/records';
-import { userAlbum } from '../testFactories';
+import { userAlbum } from '../../../jest/testFactories';
 
 /** A copy with every member that the edit form reads. */
 export function editedCopy(overrides: Partial<UserAlbum> = {}): UserAlbum {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import type { AlbumIds } from '../../state/store';
-import { edition } from '../testFactories';
+import { edition } from '../../../jest/testFactories';
 import { EditionTitle, type EditionTitleProps } from './EditionTitle';
 
 const ORIGINAL = '(édition originale)';

@@ -10,30 +10,33 @@ import type { ApiResult } from '../../service/apiResult';
 import { getIsInternetReachable } from '../../service/client';
 import type { AlbumSheet, Id, TinyAlbum } from '../../service/records';
 import { SlideUpContextProvider } from '../../state/SlideUpContext';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { GlobalSlideUp } from '../../widgets/GlobalSlideUp';
-import * as actions from '../actions/actionEndpoints';
+import * as actions from '../../albumCalls/actionEndpoints';
 import {
   holdNext,
   resetActionTest,
   serve,
   StoreProbe,
   storeValues,
-} from '../actions/actionsHarness';
-import { findAlbum } from '../albumEndpoints';
-import { albumSheet, edition, fullAlbum, tinyAlbum } from '../testFactories';
+} from '../../../jest/actionsHarness';
+import { findAlbum } from '../../albumCalls/albumEndpoints';
+import { albumSheet, edition, fullAlbum, tinyAlbum } from '../../../jest/testFactories';
 import type * as NumTitleModule from '../../widgets/NumTitle';
 import { AlbumPanel, type AlbumPanelHandle } from './AlbumPanel';
 
-jest.mock('../albumEndpoints', () => ({ findAlbum: jest.fn(), editAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({
+  findAlbum: jest.fn(),
+  editAlbum: jest.fn(),
+}));
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => require('../actions/actionMocks').mockedClient());
-jest.mock('../actions/actionEndpoints', () =>
-  require('../actions/actionMocks').mockedActionEndpoints(),
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
+jest.mock('../../albumCalls/actionEndpoints', () =>
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>
-  require('../actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 
 // Counts the drawings of the mini card, which draws one number line.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { looseEquals } from '../../service/readings';
 import type { Edition, FullAlbum, Id } from '../../service/records';
-import { findAlbum } from '../albumEndpoints';
+import { findAlbum } from '../../albumCalls/albumEndpoints';
 
 type Sheet = { album: FullAlbum | undefined; editions: Edition[] };
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { buttonLabel } from '../../account/buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 import { type ImageKey, images } from '../../resources/images';
 import { myTheme, type ThemeKey } from '../../resources/theme';
 import type { FullAlbum, UserAlbum } from '../../service/records';

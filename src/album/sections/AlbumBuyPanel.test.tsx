@@ -4,8 +4,8 @@ import { useRef } from 'react';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { linksDouble } from '../../platform/links.double';
 import type { FullAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { fullAlbum } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { fullAlbum } from '../../../jest/testFactories';
 import { AlbumBuyPanel, type AlbumBuyPanelHandle } from './AlbumBuyPanel';
 import { AlbumDetailButtonToBuy } from './AlbumDetailButtonToBuy';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Author } from '../../service/records';
-import { fullAlbum } from '../testFactories';
+import { fullAlbum } from '../../../jest/testFactories';
 import { AlbumDetailAuthors, authorGroups } from './AlbumDetailAuthors';
 import { factRow } from './testRows';
 

@@ -2,7 +2,7 @@ import { Button } from '@ui-kitten/components';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { buttonLabel } from '../../account/buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 import type { FullAlbum } from '../../service/records';
 
 export type AlbumDetailButtonToBuyProps = {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { chronique } from '../testFactories';
+import { chronique } from '../../../jest/testFactories';
 import { AlbumDetailChronique } from './AlbumDetailChronique';
 
 test('the review under its title, drawn from its markup', async () => {

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Comment } from '../../service/records';
-import type { Store } from '../../state/store';
-import { comment } from '../testFactories';
+import { comment } from '../../../jest/testFactories';
 import { AlbumDetailComments } from './AlbumDetailComments';
 
-async function draw(comments: Comment[], store?: Store) {
+async function draw(comments: Comment[], render = renderWithProviders) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  await renderWithProviders(<AlbumDetailComments comments={comments} navigation={navigation} />, {
-    store,
-  });
+  await render(<AlbumDetailComments comments={comments} navigation={navigation} />);
   return navigation;
 }
 
@@ -60,9 +58,8 @@ test('a raw text of 420 units, 30 of markup, shows whole without a link, yet the
 });
 
 test('offline, the button opens nothing', async () => {
-  const store = fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) });
-  const navigation = await draw(FOUR(), store);
+  const navigation = await draw(FOUR(), renderOffline);
   await fireEvent.press(screen.getByText('Voir tous les avis'));
-  expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+  expect(shownOfflineModal()).toBe('strict');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });

@@ -5,8 +5,8 @@ import { alertsDouble } from '../../platform/alerts.double';
 import { getIsInternetReachable } from '../../service/client';
 import * as core from '../../service/coreEndpoints';
 import type { Id, TinyAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import * as actions from '../actions/actionEndpoints';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import * as actions from '../../albumCalls/actionEndpoints';
 import {
   holdNext,
   presence,
@@ -15,18 +15,18 @@ import {
   settle,
   StoreProbe,
   storeValues,
-} from '../actions/actionsHarness';
-import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../testFactories';
+} from '../../../jest/actionsHarness';
+import { fullAlbum, searchAlbum, tinyAlbum, userAlbum } from '../../../jest/testFactories';
 import { AlbumDetailDelete } from './AlbumDetailDelete';
 import { AlbumDetailDeleteWishlist } from './AlbumDetailDeleteWishlist';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => require('../actions/actionMocks').mockedClient());
-jest.mock('../actions/actionEndpoints', () =>
-  require('../actions/actionMocks').mockedActionEndpoints(),
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
+jest.mock('../../albumCalls/actionEndpoints', () =>
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>
-  require('../actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 
 const reachableMock = jest.mocked(getIsInternetReachable);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { FullAlbum } from '../../service/records';
-import { fullAlbum } from '../testFactories';
+import { fullAlbum } from '../../../jest/testFactories';
 import { AlbumDetailEdition } from './AlbumDetailEdition';
 import { factRow } from './testRows';
 

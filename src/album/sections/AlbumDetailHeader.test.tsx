@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Edition, FullAlbum, Id } from '../../service/records';
 import { SlideUpContextProvider } from '../../state/SlideUpContext';
 import { GlobalSlideUp } from '../../widgets/GlobalSlideUp';
-import { comment, dedication, edition, fullAlbum } from '../testFactories';
+import { comment, dedication, edition, fullAlbum } from '../../../jest/testFactories';
 import { AlbumDetailHeader, type AlbumDetailHeaderProps } from './AlbumDetailHeader';
 
 jest.mock('../../platform/settings', () => ({
@@ -33,9 +34,12 @@ const editions: Edition[] = [
   edition({ IdAlbum: 152, DL: '01/2024', EO: 0 }),
 ];
 
-async function renderHeader(props: Partial<AlbumDetailHeaderProps> = {}, store = fakeStore()) {
+async function renderHeader(
+  props: Partial<AlbumDetailHeaderProps> = {},
+  render = renderWithProviders,
+) {
   const callback = jest.fn((_id: Id) => Promise.resolve());
-  await renderWithProviders(
+  await render(
     <SlideUpContextProvider>
       <AlbumDetailHeader
         album={fullAlbum()}
@@ -46,9 +50,8 @@ async function renderHeader(props: Partial<AlbumDetailHeaderProps> = {}, store =
       />
       <GlobalSlideUp />
     </SlideUpContextProvider>,
-    { store },
   );
-  return { callback, store };
+  return { callback };
 }
 
 test('series, number and title, authors and editor lines, then the rating line with the comments', async () => {
@@ -73,10 +76,9 @@ describe('the editions link', () => {
   });
 
   test('goes through the strict guard', async () => {
-    const store = fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) });
-    await renderHeader({}, store);
+    await renderHeader({}, renderOffline);
     await fireEvent.press(screen.getByTestId('editions-link'));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(screen.queryByTestId('editions-panel')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Comment, FullAlbum } from '../../service/records';
-import { chronique, comment, fullAlbum } from '../testFactories';
+import { chronique, comment, fullAlbum } from '../../../jest/testFactories';
 import { AlbumDetailNote, type AlbumNoteScrollData } from './AlbumDetailNote';
 
 function cardScroll(y: number) {

@@ -1,6 +1,6 @@
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { FullAlbum } from '../../service/records';
-import { fullAlbum } from '../testFactories';
+import { fullAlbum } from '../../../jest/testFactories';
 import { AlbumDetailSeries } from './AlbumDetailSeries';
 import { factRow } from './testRows';
 

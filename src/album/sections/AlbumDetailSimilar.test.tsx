@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import type { ApiResult } from '../../service/apiResult';
 import type { FullAlbum, SearchAlbum } from '../../service/records';
-import type { Store } from '../../state/store';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { seriesAlbums, similarAlbums } from '../similar/similarEndpoints';
-import { fullAlbum, searchAlbum } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { seriesAlbums, similarAlbums } from '../../albumCalls/similarEndpoints';
+import { fullAlbum, searchAlbum } from '../../../jest/testFactories';
 import { AlbumDetailSimilar } from './AlbumDetailSimilar';
 
-jest.mock('../similar/similarEndpoints', () => ({
+jest.mock('../../albumCalls/similarEndpoints', () => ({
   seriesAlbums: jest.fn(),
   similarAlbums: jest.fn(),
 }));
@@ -34,12 +34,12 @@ const TOME_2 = searchAlbum({ id_album: 102, titre: 'Le Phare éteint' });
 const TOME_3 = searchAlbum({ id_album: 103, num: '3', titre: 'La Marée noire', present: 1 });
 const LIKE_IT = searchAlbum({ id_album: 880, serie: 'Les Landes', num: '1', titre: 'Ajoncs' });
 
-async function showSimilar(album: FullAlbum = fullAlbum({ IdSerie: 11 }), store?: Store) {
+async function showSimilar(
+  album: FullAlbum = fullAlbum({ IdSerie: 11 }),
+  render = renderWithProviders,
+) {
   const navigation = { push: jest.fn() };
-  const rendered = await renderWithProviders(
-    <AlbumDetailSimilar album={album} navigation={navigation} />,
-    { store },
-  );
+  const rendered = await render(<AlbumDetailSimilar album={album} navigation={navigation} />);
   return { ...rendered, navigation };
 }
 
@@ -112,20 +112,18 @@ test.each<[string, Partial<FullAlbum>]>([
 
 test('a tile pushes a new catalogue card of its album through the strict guard', async () => {
   const { answer } = pendingListings();
-  const store = fakeStore();
-  const { navigation } = await showSimilar(undefined, store);
+  const { navigation } = await showSimilar();
   await answer('series', { error: null, data: [TOME_2, TOME_3] });
   await fireEvent.press(screen.getAllByTestId('album-item')[1]!);
-  expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
   expect(navigation.push).toHaveBeenCalledWith('AlbumSolvrinScreen', { id: 103 });
 });
 
 test('offline a tile opens nothing', async () => {
   const { answer } = pendingListings();
-  const store = fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) });
-  const { navigation } = await showSimilar(undefined, store);
+  const { navigation } = await showSimilar(undefined, renderOffline);
   await answer('series', { error: null, data: [TOME_2] });
   await fireEvent.press(screen.getByTestId('album-item'));
+  expect(shownOfflineModal()).toBe('strict');
   expect(navigation.push).not.toHaveBeenCalled();
 });
 

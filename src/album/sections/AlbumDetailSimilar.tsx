@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { buttonLabel } from '../../account/buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 import type { IdParams } from '../../app/routes';
 import { SIMILAR_TABS, similarEmptyId } from '../../resources/messageIds';
 import { GLOBAL_PADDING, palette } from '../../resources/theme';

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StoreProbe, storeValues } from '../../../jest/actionsHarness';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import type { AlbumIds } from '../../state/store';
-import { edition, fullAlbum, userAlbum } from '../testFactories';
+import { edition, fullAlbum, tinyAlbum, userAlbum } from '../../../jest/testFactories';
 import { AlbumMessage, type AlbumMessageProps } from './AlbumMessage';
 
 // The album shown is 101; 151 and 152 are its other editions.
@@ -24,7 +26,7 @@ async function renderNotices(
     <AlbumMessage album={fullAlbum()} editions={editions} navigation={navigation} {...props} />,
     { store },
   );
-  return { navigation, store };
+  return navigation;
 }
 
 const shown = () => screen.queryAllByTestId(/^notice-/).map((notice) => notice.props.testID);
@@ -62,10 +64,24 @@ describe('the links push a new owned-copy card through the guard without a kind'
       151,
     ],
   ])('%s', async (_case, collection, text, id) => {
-    const { navigation, store } = await renderNotices(collection, []);
+    const navigation = await renderNotices(collection, []);
     await fireEvent.press(screen.getByRole('button', { name: text }));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function));
     expect(navigation.push).toHaveBeenCalledWith('AlbumScreen', { id });
+  });
+
+  test('offline, a link pushes nothing and opens no modal: only the offline flag is raised', async () => {
+    const navigation = { push: jest.fn() };
+    const { operations } = await renderOffline(
+      <>
+        <AlbumMessage album={fullAlbum()} editions={editions} navigation={navigation} />
+        <StoreProbe />
+      </>,
+    );
+    await act(() => operations.storeAlbums([tinyAlbum({ ida: 101 })]));
+    await fireEvent.press(screen.getByRole('button', { name: 'Voir dans ma collection' }));
+    expect(shownOfflineModal()).toBe('none');
+    expect(storeValues().offline).toBe(true);
+    expect(navigation.push).not.toHaveBeenCalled();
   });
 
   test('without navigation the notices are plain texts', async () => {

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import type { UserAlbum, UserInfo } from '../../service/records';
-import { userAlbum } from '../testFactories';
+import { userAlbum } from '../../../jest/testFactories';
 import { UserAlbumDetailInfo } from './UserAlbumDetailInfo';
 
 const LABELS: UserInfo = {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import type { Dedication, UserAlbum } from '../../service/records';
-import { dedication, userAlbum } from '../testFactories';
+import { dedication, userAlbum } from '../../../jest/testFactories';
 import { UserDedicationInfo, type UserDedicationInfoProps } from './UserDedicationInfo';
 
 async function draw(

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { clockDouble } from '../../platform/clock.double';
 import { activeZoomPage, settleZoomViewer } from '../../widgets/zoomViewerTesting';
-import { dedication, fullAlbum, preview } from '../testFactories';
+import { dedication, fullAlbum, preview } from '../../../jest/testFactories';
 import { AlbumDetailHeaderImage } from './AlbumDetailHeaderImage';
 import { AlbumDetailPreviews } from './AlbumDetailPreviews';
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
-import { dedication, fullAlbum, userAlbum } from '../testFactories';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
+import { dedication, fullAlbum, userAlbum } from '../../../jest/testFactories';
+import type { UserAlbum } from '../../service/records';
 import { AlbumDetailEditLink } from './AlbumDetailEditLink';
 import type { OwnedCopyNavigation } from './ownedCopy';
 import { UserAlbumDetailAlbum } from './UserAlbumDetailAlbum';
@@ -11,7 +13,14 @@ import { UserDedicationInfo } from './UserDedicationInfo';
 
 const copy = userAlbum();
 
-const BUTTONS: [string, (navigation: OwnedCopyNavigation) => ReactElement, unknown[]][] = [
+/** What the card hands a section besides the store's values. */
+type Handed = { currentUserAlbum?: UserAlbum };
+
+const BUTTONS: [
+  string,
+  (navigation: OwnedCopyNavigation, handed: Handed) => ReactElement,
+  unknown[],
+][] = [
   [
     'Modifier',
     (navigation) => <AlbumDetailEditLink album={fullAlbum()} navigation={navigation} />,
@@ -19,12 +28,14 @@ const BUTTONS: [string, (navigation: OwnedCopyNavigation) => ReactElement, unkno
   ],
   [
     'Ajouter une dédicace',
-    (navigation) => <UserAlbumDetailAlbum navigation={navigation} />,
+    (navigation, handed) => <UserAlbumDetailAlbum navigation={navigation} {...handed} />,
     ['AlbumDedication', { album: copy }],
   ],
   [
     'Modifier ma dédicace',
-    (navigation) => <UserDedicationInfo navigation={navigation} currentDedication={dedication()} />,
+    (navigation, handed) => (
+      <UserDedicationInfo navigation={navigation} currentDedication={dedication()} {...handed} />
+    ),
     ['AlbumDedication', { album: copy }],
   ],
 ];
@@ -32,16 +43,16 @@ const BUTTONS: [string, (navigation: OwnedCopyNavigation) => ReactElement, unkno
 describe.each(BUTTONS)('"%s"', (label, element, route) => {
   async function press(isOnline: boolean) {
     const navigation = { navigate: jest.fn() };
-    const store = fakeStore({
-      currentUserAlbum: copy,
-      offlineAction: jest.fn(async (action: () => unknown) => {
-        if (isOnline) await action();
-      }),
-    });
-    await renderWithProviders(element(navigation), { store });
+    if (isOnline) {
+      await renderWithProviders(element(navigation, {}), {
+        store: fakeStore({ currentUserAlbum: copy }),
+      });
+    } else {
+      // The real store holds no copy here: the card hands it, as the owned-copy card does.
+      await renderOffline(element(navigation, { currentUserAlbum: copy }));
+    }
     expect(accessibilityAudit(screen.root)).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
     return navigation;
   }
 
@@ -51,5 +62,6 @@ describe.each(BUTTONS)('"%s"', (label, element, route) => {
 
   test('offline, goes nowhere', async () => {
     expect((await press(false)).navigate).not.toHaveBeenCalled();
+    expect(shownOfflineModal()).toBe('strict');
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isTrue } from '../../service/readings';
 import type { Id, SearchAlbum } from '../../service/records';
-import { seriesAlbums, similarAlbums } from './similarEndpoints';
+import { seriesAlbums, similarAlbums } from '../../albumCalls/similarEndpoints';
 
 /** One strip's list: absent until its answer arrives. */
 export type Listing = { isLoading: boolean; albums: SearchAlbum[] | undefined };

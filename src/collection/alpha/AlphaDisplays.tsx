@@ -5,7 +5,7 @@ import { palette } from '../../resources/theme';
 import type { DisplayType } from '../../state/store';
 import { AppNativeText } from '../../widgets/AppText';
 import { WINDOW_WIDTH } from '../../widgets/windowWidth';
-import { Divider } from '../frames/cellParts';
+import { Divider } from '../../widgets/cellParts';
 import { AlphaList, type AlphaListProps } from './AlphaList';
 import {
   type Filler,

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Pressable,
@@ -12,8 +12,10 @@ import {
 
 import { palette } from '../../resources/theme';
 import { AppNativeText } from '../../widgets/AppText';
+import { useFastScrollRedraw } from './fastScroll';
 import {
   getLetters,
+  type IndexEntry,
   INDEX_WIDTH,
   jumpTable,
   type NamedRecord,
@@ -48,7 +50,6 @@ export function AlphaList<T extends NamedRecord, U>({
   style,
   ...rest
 }: AlphaListProps<T, U>) {
-  const intl = useIntl();
   const list = useRef<SectionList<U, Section<U>>>(null);
   const { height } = useWindowDimensions();
   const index = getLetters(height);
@@ -58,6 +59,7 @@ export function AlphaList<T extends NamedRecord, U>({
   const targets = useMemo(() => jumpTable(index, built.letters), [index, built]);
 
   const getItemLayout = useCallback((_data: unknown, at: number) => offsets.layout(at), [offsets]);
+  const fastScroll = useFastScrollRedraw();
   const drawUnit = useCallback(
     ({ item }: SectionListRenderItemInfo<U, Section<U>>) => renderItem(item),
     [renderItem],
@@ -67,17 +69,20 @@ export function AlphaList<T extends NamedRecord, U>({
     [sectionHeader],
   );
 
-  const jump = (at: number) => {
-    const target = targets[at];
-    // An empty list has no section to go to.
-    if (target === undefined || target < 0) return;
-    list.current?.scrollToLocation({
-      sectionIndex: target,
-      itemIndex: 0,
-      animated: true,
-      viewOffset: 0,
-    });
-  };
+  const jump = useCallback(
+    (at: number) => {
+      const target = targets[at];
+      // An empty list has no section to go to.
+      if (target === undefined || target < 0) return;
+      list.current?.scrollToLocation({
+        sectionIndex: target,
+        itemIndex: 0,
+        animated: true,
+        viewOffset: 0,
+      });
+    },
+    [targets],
+  );
 
   return (
     <View style={[styles.frame, style]}>
@@ -95,28 +100,42 @@ export function AlphaList<T extends NamedRecord, U>({
         maxToRenderPerBatch={10}
         // Two screens above and below what shows: enough for a fling, and what a new filter redraws stays small.
         windowSize={WINDOW_SCREENS}
+        {...fastScroll}
         removeClippedSubviews
         showsVerticalScrollIndicator={false}
       />
-      {/* Beside the list, so that no letter lies over a cell. */}
-      <View style={styles.index} pointerEvents="box-none" testID="letter-index">
-        {index.map((entry, at) => (
-          <Pressable
-            key={entry.key}
-            accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage(
-              { id: 'accessibility.index.jump' },
-              { letter: entry.label },
-            )}
-            onPress={() => jump(at)}
-          >
-            <AppNativeText style={styles.letter}>{entry.label}</AppNativeText>
-          </Pressable>
-        ))}
-      </View>
+      <LetterIndex entries={index} onJump={jump} />
     </View>
   );
 }
+
+/** The column of letters, beside the list so that no letter lies over a cell; a redraw of the list leaves it be. */
+const LetterIndex = memo(function LetterIndex({
+  entries,
+  onJump,
+}: {
+  entries: readonly IndexEntry[];
+  onJump: (at: number) => void;
+}) {
+  const intl = useIntl();
+  return (
+    <View style={styles.index} pointerEvents="box-none" testID="letter-index">
+      {entries.map((entry, at) => (
+        <Pressable
+          key={entry.key}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage(
+            { id: 'accessibility.index.jump' },
+            { letter: entry.label },
+          )}
+          onPress={() => onJump(at)}
+        >
+          <AppNativeText style={styles.letter}>{entry.label}</AppNativeText>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
 
 const WINDOW_SCREENS = 5;
 

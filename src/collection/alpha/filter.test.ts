@@ -1,5 +1,5 @@
 import * as folding from '../../service/normalize';
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import { idleDouble } from '../../platform/idle.double';
 import type { UserSeries } from '../../service/records';
 import {

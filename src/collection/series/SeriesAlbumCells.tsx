@@ -9,9 +9,9 @@ import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { SearchAlbumNumTitle } from '../../widgets/NumTitle';
 import { isFiller } from '../alpha/sections';
-import { CatalogueAlbumLines } from '../frames/CatalogueAlbumLines';
-import { GridItem } from '../frames/GridItem';
-import { ListItem } from '../frames/ListItem';
+import { CatalogueAlbumLines } from '../../widgets/CatalogueAlbumLines';
+import { GridItem } from '../listFrames/GridItem';
+import { ListItem } from '../listFrames/ListItem';
 
 export type SeriesAlbumCellProps = {
   album: SearchAlbum | Record<string, never>;

@@ -10,9 +10,9 @@ import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { isFiller } from '../alpha/sections';
-import { useFollowBell } from '../data/useRowActions';
-import { GridItem } from '../frames/GridItem';
-import { ListItem } from '../frames/ListItem';
+import { useFollowBell } from '../hooks/useRowActions';
+import { GridItem } from '../listFrames/GridItem';
+import { ListItem } from '../listFrames/ListItem';
 
 export type SeriesCountsProps = {
   owned: Numeric | undefined;

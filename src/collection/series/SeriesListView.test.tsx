@@ -4,18 +4,18 @@ import { StyleSheet } from 'react-native';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
 import { idleDouble } from '../../platform/idle.double';
-import { spokenName } from '../../widgets/accessibilityAudit';
+import { spokenName } from '../../../jest/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import * as folding from '../../service/normalize';
 import type { UserSeries } from '../../service/records';
 import type { DisplayType, Store } from '../../state/store';
 import { filterSeriesList } from '../alpha/filter';
-import { followSeries, unfollowSeries } from '../data/collectionEndpoints';
+import { followSeries, unfollowSeries } from '../calls/collectionEndpoints';
 import { SeriesListView, type SeriesListViewProps } from './SeriesListView';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../data/collectionEndpoints', () => ({
+jest.mock('../calls/collectionEndpoints', () => ({
   followSeries: jest.fn(),
   unfollowSeries: jest.fn(),
 }));

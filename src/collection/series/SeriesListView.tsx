@@ -12,8 +12,8 @@ import { useStoreSelector } from '../../state/StoreContext';
 import { AlphaTypedList } from '../alpha/AlphaDisplays';
 import { filterSeriesList, foldSeriesWhenIdle } from '../alpha/filter';
 import type { Filler } from '../alpha/sections';
-import { useFoldedWhenIdle } from '../data/listRecords';
-import { WithPlaceholder } from '../frames/WithPlaceholder';
+import { useFoldedWhenIdle } from '../calls/listRecords';
+import { WithPlaceholder } from '../listFrames/WithPlaceholder';
 import { CollectionSeriesGridItem, CollectionSeriesListItem } from './SeriesCells';
 
 /** What the series view needs of the navigation: opening a series' page. */

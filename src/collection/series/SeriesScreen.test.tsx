@@ -2,17 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { seriesAlbums } from '../../album/similar/similarEndpoints';
-import { searchAlbum, tinyAlbum } from '../../album/testFactories';
-import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { seriesAlbums } from '../../albumCalls/similarEndpoints';
+import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
+import { spokenName, accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { messages } from '../../resources/messages';
 import { palette } from '../../resources/theme';
 import type { Id, SearchAlbum, UserSeries } from '../../service/records';
 import type { DisplayType, Store } from '../../state/store';
-import { focusDouble } from '../data/focusDouble';
+import { focusDouble } from '../../../jest/focusDouble';
 import { SeriesScreen } from './SeriesScreen';
 
-jest.mock('../../album/similar/similarEndpoints', () => ({ seriesAlbums: jest.fn() }));
+jest.mock('../../albumCalls/similarEndpoints', () => ({ seriesAlbums: jest.fn() }));
 
 const albumsMock = jest.mocked(seriesAlbums);
 

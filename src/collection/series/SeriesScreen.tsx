@@ -11,10 +11,10 @@ import { AppText } from '../../widgets/AppText';
 import { Header } from '../../widgets/Header';
 import { WithSpinner } from '../../widgets/WithSpinner';
 import type { Filler } from '../alpha/sections';
-import type { FocusEvents } from '../data/useEachShowing';
-import { useSeriesPage } from '../data/useSeriesPage';
-import { FilterHeader } from '../frames/FilterHeader';
-import { TypedList } from '../frames/TypedList';
+import type { FocusEvents } from '../../navigation/useEachShowing';
+import { useSeriesPage } from '../hooks/useSeriesPage';
+import { FilterHeader } from '../listFrames/FilterHeader';
+import { TypedList } from '../listFrames/TypedList';
 import { SeriesGridItem, SeriesListItem } from './SeriesAlbumCells';
 import { isCompleteSeries, SeriesCounts } from './SeriesCells';
 

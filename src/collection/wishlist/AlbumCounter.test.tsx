@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../../jest/renderWithProviders';
-import { tinyAlbum } from '../../album/testFactories';
+import { tinyAlbum } from '../../../jest/testFactories';
 import { AlbumCounter } from './AlbumCounter';
 
 const albums = (count: number) =>

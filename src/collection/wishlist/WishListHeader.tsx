@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { TabHeader } from '../frames/TabHeader';
+import { TabHeader } from '../listFrames/TabHeader';
 
 export type WishListHeaderProps = {
   text?: string;

@@ -6,9 +6,9 @@ import { SolvrinTiny } from '../../service/recordHelpers';
 import type { Id, TinyAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
-import { useAddFromWishlist } from '../data/useRowActions';
-import { AlbumListItem } from '../frames/AlbumCells';
-import { ListItem } from '../frames/ListItem';
+import { useAddFromWishlist } from '../hooks/useRowActions';
+import { AlbumListItem } from '../listFrames/AlbumCells';
+import { ListItem } from '../listFrames/ListItem';
 
 export type WishListListItemProps = {
   album: TinyAlbum;

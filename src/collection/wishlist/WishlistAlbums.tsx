@@ -6,10 +6,10 @@ import type { DisplayType, StoreValues } from '../../state/store';
 import { useStoreSelector } from '../../state/StoreContext';
 import { AlphaTypedList } from '../alpha/AlphaDisplays';
 import { type Filler, isFiller } from '../alpha/sections';
-import { useWishlistRecords } from '../data/listRecords';
-import { CollectionGridItem } from '../frames/AlbumCells';
-import { TypedList } from '../frames/TypedList';
-import { type PlaceholderNavigation, WithPlaceholder } from '../frames/WithPlaceholder';
+import { useWishlistRecords } from '../calls/listRecords';
+import { CollectionGridItem } from '../listFrames/AlbumCells';
+import { TypedList } from '../listFrames/TypedList';
+import { type PlaceholderNavigation, WithPlaceholder } from '../listFrames/WithPlaceholder';
 import { WishListListItem } from './WishListListItem';
 
 export type WishlistNavigation = PlaceholderNavigation & {

@@ -4,32 +4,26 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileStack } from '../../account/profile/ProfileStack';
-import { albumScreens } from '../../album/albumScreens';
+import { albumScreens } from '../../app/albumScreens';
 import { WishlistScreen } from './WishlistScreen';
 import { renderWithStore } from '../../../jest/renderWithProviders';
-import * as actions from '../../album/actions/actionEndpoints';
-import {
-  holdNext,
-  resetActionTest,
-  serve,
-  service,
-  settle,
-} from '../../album/actions/actionsHarness';
-import { tinyAlbum } from '../../album/testFactories';
+import * as actions from '../../albumCalls/actionEndpoints';
+import { holdNext, resetActionTest, serve, service, settle } from '../../../jest/actionsHarness';
+import { tinyAlbum } from '../../../jest/testFactories';
 import type { WishlistParamList } from '../../app/routes';
 import { alertsDouble } from '../../platform/alerts.double';
-import { spokenName, accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { spokenName, accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { getIsInternetReachable } from '../../service/client';
 import type { TinyAlbum } from '../../service/records';
 import { AlbumCounter } from './AlbumCounter';
 
 jest.mock('../../platform/alerts', () => require('../../platform/alerts.double'));
-jest.mock('../../service/client', () => require('../../album/actions/actionMocks').mockedClient());
-jest.mock('../../album/actions/actionEndpoints', () =>
-  require('../../album/actions/actionMocks').mockedActionEndpoints(),
+jest.mock('../../service/client', () => require('../../../jest/actionMocks').mockedClient());
+jest.mock('../../albumCalls/actionEndpoints', () =>
+  require('../../../jest/actionMocks').mockedActionEndpoints(),
 );
 jest.mock('../../service/coreEndpoints', () =>
-  require('../../album/actions/actionMocks').mockedCoreEndpoints(),
+  require('../../../jest/actionMocks').mockedCoreEndpoints(),
 );
 
 const navigationRef = createNavigationContainerRef<WishlistParamList>();

@@ -6,7 +6,7 @@ import type { WishlistScreenProps } from '../../app/routes';
 import { GLOBAL_PADDING, myTheme } from '../../resources/theme';
 import type { StoreValues } from '../../state/store';
 import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';
-import { FilterHeader } from '../frames/FilterHeader';
+import { FilterHeader } from '../listFrames/FilterHeader';
 import { WishlistAlbums } from './WishlistAlbums';
 import { WishListHeader } from './WishListHeader';
 

@@ -3,15 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
-import { searchAlbum } from '../../album/testFactories';
+import { searchAlbum } from '../../../jest/testFactories';
 import type { DashboardParamList, DashboardScreenProps } from '../../app/routes';
 import { credentialStorageDouble } from '../../platform/credentialStorage.double';
 import { keyValueStorageDouble } from '../../platform/keyValueStorage.double';
 import { Solvrin } from '../../service/recordHelpers';
 import type { SearchAlbum } from '../../service/records';
 import type { Store } from '../../state/store';
-import { accessibilityAudit, spokenName } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit, spokenName } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import { AlertsScreen } from './AlertsScreen';
 
@@ -81,7 +82,7 @@ const row = (index: number): TestInstance => {
 const markedRows = () => rows().map((row) => within(row).queryByText('NOUVEAU') !== null);
 
 /** The home stack under the real store, loaded with five stored alerts of which three were seen. */
-async function openLoaded() {
+async function openLoaded(render: typeof renderWithStore = renderWithStore) {
   credentialStorageDouble.seed({ userToken: 'tok' });
   keyValueStorageDouble.seed({
     collectionAlbums: '[]',
@@ -90,14 +91,12 @@ async function openLoaded() {
     alerts: JSON.stringify(FIVE),
     viewedAlertsCount: '3',
   });
-  const { operations } = await renderWithStore(<HomeStack initial="Dashboard" />);
+  const { operations } = await render(<HomeStack initial="Dashboard" />);
   await act(() => operations.load('tok'));
 }
 
-async function open(overrides: Partial<Store>) {
-  const store = fakeStore(overrides);
-  const rendered = await renderWithProviders(<HomeStack />, { store });
-  return { ...rendered, store };
+function open(overrides: Partial<Store>) {
+  return renderWithProviders(<HomeStack />, { store: fakeStore(overrides) });
 }
 
 beforeEach(() => {
@@ -112,9 +111,9 @@ describe('new marks', () => {
     ['no row at zero', FIVE.slice(0, 2), 0, [false, false]],
     ['every row when the count is past the list', FIVE.slice(0, 3), 9, [true, true, true]],
   ])('%s', async (_case, alerts, newAlertsCount, marked) => {
-    const { store } = await open({ alerts, newAlertsCount });
+    // That the page counts them as seen, once, is read under the real store below.
+    await open({ alerts, newAlertsCount });
     expect(markedRows()).toEqual(marked);
-    expect(store.resetAlertsCount).toHaveBeenCalledTimes(1);
   });
 
   test('the alerts are counted as seen once, though counting them draws the page again', async () => {
@@ -211,9 +210,10 @@ describe('rows', () => {
   });
 
   test('a tap opens the card through the strict guard; offline, nothing opens', async () => {
-    const { store } = await open({ alerts: FIVE, offlineAction: jest.fn(() => Promise.resolve()) });
+    await openLoaded(renderOffline);
+    await fireEvent.press(screen.getByRole('button', { name: 'open alerts' }));
     await fireEvent.press(row(2));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(screen.queryByTestId('shown-route')).toBeNull();
   });
 });

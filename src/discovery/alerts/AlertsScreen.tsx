@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import type { DashboardScreenProps } from '../../app/routes';
-import { Divider } from '../../collection/frames/cellParts';
+import { Divider } from '../../widgets/cellParts';
 import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND, type StoreValues } from '../../state/store';
 import { useStoreOperations, useStoreSelector } from '../../state/StoreContext';

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ProfileBubble } from '../../account/profile/ProfileBubble';
+import { ProfileBubble } from '../../widgets/ProfileBubble';
 import { images } from '../../resources/images';
 import { myTheme, palette } from '../../resources/theme';
 import { OFFLINE_KIND } from '../../state/store';

@@ -1,24 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders, runIdleTime } from '../../../jest/renderWithProviders';
-import { searchAlbum, tinyAlbum } from '../../album/testFactories';
-import { lastAlbums } from '../../collection/data/collectionEndpoints';
-import { screenDouble } from '../../collection/data/focusDouble';
+import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
+import { lastAlbums } from '../../collection/calls/collectionEndpoints';
+import { screenDouble } from '../../../jest/focusDouble';
 import type { SearchAlbum, UserInfo } from '../../service/records';
 import type { Store } from '../../state/store';
 import { idleDouble } from '../../platform/idle.double';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
 import { DashboardScreen } from './DashboardScreen';
 
-jest.mock('../../collection/data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
+jest.mock('../../collection/calls/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 jest.mock('../strips/stripEndpoints', () => ({
   chroniquesAlbums: jest.fn(),
   previewsAlbums: jest.fn(),
   expectedAlbums: jest.fn(),
 }));
 jest.mock(
-  '../../account/profile/ProfileBubble',
+  '../../widgets/ProfileBubble',
   () => jest.requireActual('../../../jest/doubles').profileBubbleDouble,
 );
 jest.mock(
@@ -36,7 +37,7 @@ const USER: UserInfo = {
   nb_series_suivies: 2,
 };
 
-async function open(overrides: Partial<Store> = {}, { isIdle = true } = {}) {
+function serveLists() {
   jest
     .mocked(chroniquesAlbums)
     .mockImplementation(() => listed([searchAlbum({ id_album: 31, serie: 'Revue' })]));
@@ -47,12 +48,26 @@ async function open(overrides: Partial<Store> = {}, { isIdle = true } = {}) {
   jest
     .mocked(lastAlbums)
     .mockResolvedValue({ error: null, data: [tinyAlbum({ ida: 7, s: 'Dernier' })] });
+}
+
+async function open(overrides: Partial<Store> = {}, { isIdle = true } = {}) {
+  serveLists();
   const { navigation, showElsewhere, showAgain } = screenDouble();
   const store = fakeStore({ userInfo: USER, ...overrides });
   await renderWithProviders(<DashboardScreen navigation={navigation} />, { store });
   await act(async () => undefined);
   if (isIdle) await runIdleTime();
-  return { navigation, store, showElsewhere, showAgain };
+  return { navigation, showElsewhere, showAgain };
+}
+
+/** The page under the real store with the network down, where the guard's answers show. */
+async function openOffline() {
+  serveLists();
+  const { navigation } = screenDouble();
+  await renderOffline(<DashboardScreen navigation={navigation} />);
+  await act(async () => undefined);
+  await runIdleTime();
+  return { navigation };
 }
 
 const tileTexts = () =>
@@ -144,8 +159,16 @@ describe('the home page', () => {
   it('the bell opens the alerts through the strict guard with the alerts text', async () => {
     const page = await open({ newAlertsCount: 3 });
     await fireEvent.press(screen.getByTestId('alerts-bell'));
-    expect(page.store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict', 'alerts');
     expect(page.navigation.navigate).toHaveBeenCalledWith('AlertsScreen');
+  });
+
+  it('offline, the bell opens the strict offline modal with the alerts text and goes nowhere', async () => {
+    const page = await openOffline();
+    await fireEvent.press(screen.getByTestId('alerts-bell'));
+    expect(shownOfflineModal()).toBe('strict');
+    const modal = within(screen.getByTestId('offline-modal'));
+    expect(modal.getByText(/Vous ne pouvez pas suivre une série/)).toBeOnTheScreen();
+    expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -166,9 +189,11 @@ describe('the home page', () => {
       ],
     ],
   ])('tile %s goes to its list, through the guard that goes there anyway', async (tile, call) => {
-    const page = await open();
+    const page = await openOffline();
     await fireEvent.press(screen.getByTestId(`dashboard-stat-${tile}`));
-    expect(page.store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'redirect');
+    // Offline, no modal: the guard raises the offline flag, which the page shows, and goes on.
+    expect(shownOfflineModal()).toBe('none');
+    expect(screen.getByText('Hors ligne')).toBeOnTheScreen();
     expect(page.navigation.navigate).toHaveBeenCalledTimes(1);
     expect(page.navigation.navigate).toHaveBeenCalledWith(...call);
   });

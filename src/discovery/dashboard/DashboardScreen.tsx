@@ -7,7 +7,7 @@ import { useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
 import { useGradualCount } from '../../widgets/useGradualCount';
 import { type ActionTarget, OfflineContent } from '../../widgets/OfflineContent';
-import { type ShownEvents, useIsShown } from '../../app/useIsShown';
+import { type ShownEvents, useIsShown } from '../../navigation/useIsShown';
 import { useCatalogueLists } from '../strips/catalogueLists';
 import {
   DashboardChroniques,

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DashboardSearch } from './DashboardSearch';
 
 describe('the home search bar', () => {
@@ -10,19 +11,19 @@ describe('the home search bar', () => {
     ['Scanner un album', 'Scanner'],
   ])('"%s" opens %s through the strict guard', async (name, route) => {
     const navigation = { navigate: jest.fn() };
-    const store = fakeStore();
-    await renderWithProviders(<DashboardSearch navigation={navigation} />, { store });
+    await renderWithProviders(<DashboardSearch navigation={navigation} />);
     await fireEvent.press(screen.getByRole('button', { name }));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
     expect(navigation.navigate.mock.calls).toEqual([[route]]);
   });
 
   test('offline, neither button navigates', async () => {
     const navigation = { navigate: jest.fn() };
-    const store = fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) });
-    await renderWithProviders(<DashboardSearch navigation={navigation} />, { store });
-    await fireEvent.press(screen.getByRole('button', { name: 'Rechercher' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Scanner un album' }));
+    const { operations } = await renderOffline(<DashboardSearch navigation={navigation} />);
+    for (const name of ['Rechercher', 'Scanner un album']) {
+      await fireEvent.press(screen.getByRole('button', { name }));
+      expect(shownOfflineModal()).toBe('strict');
+      await act(() => operations.closeOfflineModal());
+    }
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(accessibilityAudit(screen.root)).toEqual([]);
   });

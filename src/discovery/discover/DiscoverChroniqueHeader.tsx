@@ -2,9 +2,9 @@ import { Button } from '@ui-kitten/components';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { buttonLabel } from '../../account/buttonLabel';
+import { buttonLabel } from '../../widgets/buttonLabel';
 import type { IdParams } from '../../app/routes';
-import type { FocusEvents } from '../../collection/data/useEachShowing';
+import type { FocusEvents } from '../../navigation/useEachShowing';
 import { images } from '../../resources/images';
 import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';

@@ -1,8 +1,8 @@
 import { useIntl } from 'react-intl';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { ProfileBubble } from '../../account/profile/ProfileBubble';
-import { useScreenTitle } from '../../app/screenTitle';
+import { ProfileBubble } from '../../widgets/ProfileBubble';
+import { useScreenTitle } from '../../navigation/screenTitle';
 import { OFFLINE_KIND } from '../../state/store';
 import { AppText } from '../../widgets/AppText';
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
 import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { findAlbum } from '../../album/albumEndpoints';
-import { albumSheet, chronique, searchAlbum } from '../../album/testFactories';
-import { screenDouble } from '../../collection/data/focusDouble';
+import { findAlbum } from '../../albumCalls/albumEndpoints';
+import { albumSheet, chronique, searchAlbum } from '../../../jest/testFactories';
+import { screenDouble } from '../../../jest/focusDouble';
 import type { AlbumSheet, SearchAlbum } from '../../service/records';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DiscoverScreen } from './DiscoverScreen';
 
-jest.mock('../../album/albumEndpoints', () => ({ findAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({ findAlbum: jest.fn() }));
 jest.mock('../strips/stripEndpoints', () => ({
   chroniquesAlbums: jest.fn(),
   previewsAlbums: jest.fn(),
@@ -22,7 +23,7 @@ jest.mock('../../platform/settings', () => ({
   },
 }));
 jest.mock(
-  '../../account/profile/ProfileBubble',
+  '../../widgets/ProfileBubble',
   () => jest.requireActual('../../../jest/doubles').profileBubbleDouble,
 );
 jest.mock(
@@ -42,17 +43,30 @@ const EXPECTED = [searchAlbum({ id_album: 51, serie: 'Attendu', titre: 'Bientôt
 
 type Setup = { reviews?: SearchAlbum[]; sheets?: AlbumSheet[]; offline?: boolean };
 
-async function open({ reviews = REVIEWED, sheets = [albumSheet()], offline = false }: Setup = {}) {
+function serveLists(reviews: SearchAlbum[], sheets: AlbumSheet[]) {
   jest.mocked(chroniquesAlbums).mockImplementation(() => listed(reviews));
   jest.mocked(previewsAlbums).mockImplementation(() => listed(PREVIEWED));
   jest.mocked(expectedAlbums).mockImplementation(() => listed(EXPECTED));
   for (const sheet of sheets) findAlbumMock.mockResolvedValueOnce({ error: null, data: sheet });
   findAlbumMock.mockResolvedValue({ error: 'error' });
+}
+
+async function open({ reviews = REVIEWED, sheets = [albumSheet()], offline = false }: Setup = {}) {
+  serveLists(reviews, sheets);
   const { navigation, showElsewhere, showAgain } = screenDouble();
   const store = fakeStore({ offline });
   await renderWithProviders(<DiscoverScreen navigation={navigation} />, { store });
   await act(async () => undefined);
-  return { navigation, store, showElsewhere, showAgain };
+  return { navigation, showElsewhere, showAgain };
+}
+
+/** The page under the real store with the network down, which it learns from the guard's first answer. */
+async function openOffline() {
+  serveLists(REVIEWED, [albumSheet()]);
+  const { navigation } = screenDouble();
+  await renderOffline(<DiscoverScreen navigation={navigation} />);
+  await act(async () => undefined);
+  return { navigation };
 }
 
 const READ = { name: 'Lire la chronique' };
@@ -94,8 +108,15 @@ describe('the discover page', () => {
 
     await fireEvent.press(screen.getByRole('button', READ));
     await act(async () => undefined);
-    expect(page.store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
     expect(page.navigation.navigate).toHaveBeenCalledWith('ChroniqueDetail', { id: 31 });
+  });
+
+  it('offline, the banner button opens the strict offline modal and not the review', async () => {
+    const page = await openOffline();
+    await fireEvent.press(screen.getByRole('button', READ));
+    await act(async () => undefined);
+    expect(shownOfflineModal()).toBe('strict');
+    expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
   DashboardPreviews,
   type StripNavigation,
 } from '../strips/DashboardAlbumStrip';
-import { type ShownEvents, useIsShown } from '../../app/useIsShown';
+import { type ShownEvents, useIsShown } from '../../navigation/useIsShown';
 import { useCatalogueLists } from '../strips/catalogueLists';
 import { type BannerNavigation, DiscoverChroniqueHeader } from './DiscoverChroniqueHeader';
 import { DiscoverHeader } from './DiscoverHeader';

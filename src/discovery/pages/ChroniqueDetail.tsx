@@ -1,4 +1,4 @@
-import { AlbumDetailHeaderImage } from '../../album/sections/AlbumDetailHeaderImage';
+import { AlbumDetailHeaderImage } from '../../album';
 import {
   AlbumGoToDetail,
   DiscoverDetailFrame,

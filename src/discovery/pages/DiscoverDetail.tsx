@@ -3,14 +3,17 @@ import { type ReactNode, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { buttonLabel } from '../../account/buttonLabel';
-import { AlbumBuyPanel, type AlbumBuyPanelHandle } from '../../album/sections/AlbumBuyPanel';
-import { AlbumDetailAuthors } from '../../album/sections/AlbumDetailAuthors';
-import { AlbumDetailButtonToBuy } from '../../album/sections/AlbumDetailButtonToBuy';
-import { AlbumDetailEdition } from '../../album/sections/AlbumDetailEdition';
-import { AlbumDetailNote } from '../../album/sections/AlbumDetailNote';
+import { buttonLabel } from '../../widgets/buttonLabel';
+import {
+  AlbumBuyPanel,
+  type AlbumBuyPanelHandle,
+  AlbumDetailAuthors,
+  AlbumDetailButtonToBuy,
+  AlbumDetailEdition,
+  AlbumDetailNote,
+} from '../../album';
 import type { IdParams } from '../../app/routes';
-import type { FocusEvents } from '../../collection/data/useEachShowing';
+import type { FocusEvents } from '../../navigation/useEachShowing';
 import { images } from '../../resources/images';
 import { GLOBAL_PADDING } from '../../resources/theme';
 import { isLooselyOne } from '../../service/readings';

@@ -1,4 +1,4 @@
-import { AlbumDetailPreviews } from '../../album/sections/AlbumDetailPreviews';
+import { AlbumDetailPreviews } from '../../album';
 import {
   AlbumGoToDetail,
   DiscoverDetailFrame,

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { findAlbum } from '../../album/albumEndpoints';
-import { albumSheet, chronique, fullAlbum, preview } from '../../album/testFactories';
-import { focusDouble } from '../../collection/data/focusDouble';
+import { findAlbum } from '../../albumCalls/albumEndpoints';
+import { albumSheet, chronique, fullAlbum, preview } from '../../../jest/testFactories';
+import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { AlbumSheet } from '../../service/records';
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { ChroniqueDetail } from './ChroniqueDetail';
 import type { DiscoverPageProps } from './DiscoverDetail';
 import { PreviewDetail } from './PreviewDetail';
 
-jest.mock('../../album/albumEndpoints', () => ({ CALL_FAILED: 'error', findAlbum: jest.fn() }));
+jest.mock('../../albumCalls/albumEndpoints', () => ({
+  CALL_FAILED: 'error',
+  findAlbum: jest.fn(),
+}));
 jest.mock('../../platform/settings', () => ({
   settings: {
     ...jest.requireActual('../../platform/settings').settings,
@@ -34,16 +38,18 @@ const PAGES = [
   ['PreviewDetail', PreviewDetail, 'Preview'],
 ] as const;
 
-async function open(
-  Page: (props: DiscoverPageProps) => React.ReactNode,
+type Page = (props: DiscoverPageProps) => React.ReactNode;
+
+async function openWith(
+  render: typeof renderWithProviders,
+  Page: Page,
   ...answers: ApiResult<AlbumSheet>[]
 ) {
   for (const result of answers) findAlbumMock.mockResolvedValueOnce(result);
   const focus = focusDouble();
   const navigation = { ...focus.navigation, goBack: jest.fn(), navigate: jest.fn() };
-  const store = fakeStore();
   const element = <Page navigation={navigation} route={{ params: { id: 101 } }} />;
-  const rendered = await renderWithProviders(element, { store });
+  const rendered = await render(element);
   await act(async () => undefined);
   /** Draws the page again twice, as a parent's change would, and tells how many sheets were asked by then. */
   const redraw = async () => {
@@ -57,8 +63,11 @@ async function open(
     await focus.emit('focus');
     await act(async () => undefined);
   };
-  return { ...rendered, navigation, store, redraw, showAgain };
+  return { ...rendered, navigation, redraw, showAgain };
 }
+
+const open = (Page: Page, ...answers: ApiResult<AlbumSheet>[]) =>
+  openWith(renderWithProviders, Page, ...answers);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -112,8 +121,15 @@ describe.each(PAGES)('%s', (_name, Page, title) => {
     const page = await open(Page, answer(albumSheet({ Album: fullAlbum({ IdAlbum: 4242 }) })));
     await fireEvent.press(screen.getByRole('button', { name: 'Voir la fiche album' }));
     await act(async () => undefined);
-    expect(page.store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
     expect(page.navigation.navigate).toHaveBeenCalledWith('AlbumSolvrinScreen', { id: 4242 });
+  });
+
+  it('offline, the button opens the strict offline modal and not the card', async () => {
+    const page = await openWith(renderOffline, Page, answer(albumSheet()));
+    await fireEvent.press(screen.getByRole('button', { name: 'Voir la fiche album' }));
+    await act(async () => undefined);
+    expect(shownOfflineModal()).toBe('strict');
+    expect(page.navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { CALL_FAILED, findAlbum } from '../../album/albumEndpoints';
-import { type FocusEvents, useEachShowing } from '../../collection/data/useEachShowing';
+import { CALL_FAILED, findAlbum } from '../../albumCalls/albumEndpoints';
+import { type FocusEvents, useEachShowing } from '../../navigation/useEachShowing';
 import { SolvrinFull } from '../../service/recordHelpers';
 import type { AlbumSheet, Chronique, FullAlbum, Id, Preview } from '../../service/records';
 

@@ -10,7 +10,7 @@ import type { ApiResult } from '../../service/apiResult';
 import type { Id, SearchAlbum } from '../../service/records';
 import type { StoreOperations } from '../../state/store';
 import { useStoreSelector } from '../../state/StoreContext';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { Scanner } from './Scanner';
 import { scan, SCAN_FAILED, SCAN_NOT_FOUND } from './scanEndpoint';
 

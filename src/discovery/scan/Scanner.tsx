@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AlbumPanel, type AlbumPanelHandle } from '../../album/panel/AlbumPanel';
+import { AlbumPanel, type AlbumPanelHandle } from '../../album';
 import { requestCameraPermission } from '../../platform/camera';
 import type { Id } from '../../service/records';
 import { useStoreSelector } from '../../state/StoreContext';

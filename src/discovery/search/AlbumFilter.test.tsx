@@ -2,9 +2,10 @@ import { IndexPath } from '@ui-kitten/components';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { keyboardDouble } from '../../platform/keyboard.double';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { yearList } from './AlbumDLFilter';
 import { AlbumFilter } from './AlbumFilter';
 import { AlbumFilterPanel, type AlbumFilterPanelHandle, APPLY_DELAY_MS } from './AlbumFilterPanel';
@@ -82,19 +83,14 @@ describe('the filter panel', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  async function renderPanel(
-    filters: SearchFilters = APPLIED,
-    offlineAction?: (action: () => unknown) => Promise<void>,
-  ) {
+  async function renderPanel(filters: SearchFilters = APPLIED, render = renderWithProviders) {
     const setFilters = jest.fn();
     const handle = createRef<AlbumFilterPanelHandle>();
-    const store = fakeStore(offlineAction ? { offlineAction: jest.fn(offlineAction) } : {});
-    const view = await renderWithProviders(
+    const view = await render(
       <AlbumFilterPanel ref={handle} filters={filters} setFilters={setFilters} />,
-      { store },
     );
     await act(() => handle.current?.open());
-    return { setFilters, handle, store, view };
+    return { setFilters, handle, view };
   }
 
   const isShown = () =>
@@ -152,9 +148,9 @@ describe('the filter panel', () => {
   });
 
   test('offline, "Appliquer" leaves the panel open and applies nothing', async () => {
-    const { setFilters, store } = await renderPanel(APPLIED, () => Promise.resolve());
+    const { setFilters } = await renderPanel(APPLIED, renderOffline);
     await apply();
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(isShown()).toBe(true);
     expect(setFilters).not.toHaveBeenCalled();
   });

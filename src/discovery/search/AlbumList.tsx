@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { Divider, DIVIDER_HEIGHT } from '../../collection/frames/cellParts';
+import { Divider, DIVIDER_HEIGHT } from '../../widgets/cellParts';
 import { dismissKeyboard } from '../../platform/keyboard';
 import type { Id, SearchAlbum } from '../../service/records';
 import { AlbumListItem, RESULT_ROW_HEIGHT } from './AlbumListItem';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CatalogueAlbumLines } from '../../collection/frames/CatalogueAlbumLines';
+import { CatalogueAlbumLines } from '../../widgets/CatalogueAlbumLines';
 import { presenceMarks, Solvrin } from '../../service/recordHelpers';
 import type { Id, SearchAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';

@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type * as React from 'react';
 
-import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
-import { searchAlbum } from '../../album/testFactories';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithStore } from '../../../jest/renderWithProviders';
+import { searchAlbum } from '../../../jest/testFactories';
 import { SEARCH_FAILED, TOO_MANY_RESULTS } from '../../service/listing';
 import type { SearchAlbum } from '../../service/records';
 import type { StoreOperations } from '../../state/store';
-import { accessibilityAudit, spokenName } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit, spokenName } from '../../../jest/accessibilityAudit';
 import { AppNativeText } from '../../widgets/AppText';
 import type * as NumTitleModule from '../../widgets/NumTitle';
 import { APPLY_DELAY_MS } from './AlbumFilterPanel';
@@ -204,10 +205,9 @@ describe('the result list', () => {
 
   test('offline, a tap on a result opens nothing', async () => {
     const openAlbum = jest.fn();
-    const store = fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) });
-    await renderWithProviders(<AlbumList albums={[KERLAN]} openAlbum={openAlbum} />, { store });
+    await renderOffline(<AlbumList albums={[KERLAN]} openAlbum={openAlbum} />);
     await fireEvent.press(screen.getByTestId('search-result'));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+    expect(shownOfflineModal()).toBe('strict');
     expect(openAlbum).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { AlbumPanel, type AlbumPanelHandle } from '../../album/panel/AlbumPanel';
+import { AlbumPanel, type AlbumPanelHandle } from '../../album';
 import type { DashboardScreenProps, SearchParamList } from '../../app/routes';
 import { GLOBAL_PADDING } from '../../resources/theme';
 import type { Id } from '../../service/records';

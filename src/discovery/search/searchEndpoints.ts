@@ -4,7 +4,7 @@ import { SEARCH_FAILED, searchListingRule } from '../../service/listing';
 import { normalize } from '../../service/normalize';
 import { readSearchAlbums } from '../../service/recordReading';
 import type { SearchAlbum } from '../../service/records';
-import { getToken } from '../../state/localStore';
+import { withToken } from '../../state/withToken';
 import { SEARCH_TYPES, type SearchRequest, type SearchType } from './searchFilters';
 
 /** The request field that carries the folded text, per search type. */
@@ -22,11 +22,10 @@ export const INVALID_TYPE = 'error';
 const isSearchType = (type: unknown): type is SearchType =>
   (SEARCH_TYPES as readonly unknown[]).includes(type);
 
-function buildParams(request: SearchRequest, token: string | null): Params {
+function buildParams(request: SearchRequest, token?: string): Params {
   const params: [string, string][] = [];
   if (request.text) params.push([SEARCH_FIELDS[request.type], normalize(request.text)]);
   if (request.dlActive === true) params.push(['dl', request.dl]);
-  // The text "null" must never go out as a token.
   if (token) params.push(['j', token]);
   return params;
 }
@@ -39,8 +38,10 @@ function buildParams(request: SearchRequest, token: string | null): Params {
 export async function searchAlbums(request: SearchRequest): Promise<ApiResult<SearchAlbum[]>> {
   if (!isSearchType(request.type)) return { error: INVALID_TYPE, data: [] };
   try {
-    const token = await getToken();
-    const answer = await post('/zib/recherche', buildParams(request, token), { isRead: true });
+    const send = (token?: string) =>
+      post('/zib/recherche', buildParams(request, token), { isRead: true });
+    // The catalogue is searched signed out too, without a token.
+    const answer = await withToken(send, () => send());
     const result = searchListingRule(answer);
     return { ...result, data: readSearchAlbums(result.data) ?? [] };
   } catch {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { searchAlbum } from '../../album/testFactories';
+import { searchAlbum } from '../../../jest/testFactories';
 import { type Answer, post } from '../../service/client';
 import type { SearchAlbum } from '../../service/records';
 import { getToken } from '../../state/localStore';

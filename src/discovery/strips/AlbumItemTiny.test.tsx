@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
-import { tinyAlbum } from '../../album/testFactories';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { tinyAlbum } from '../../../jest/testFactories';
 import type { TinyAlbum } from '../../service/records';
 import { AlbumItemTiny } from './AlbumItemTiny';
 import { TILE_COVER_HEIGHT, TILE_WIDTH } from './stripLayout';
 
 jest.mock('../../platform/settings', () => ({ settings: { solvarinthUrl: 'https://db.test' } }));
 
-async function drawTile(album: TinyAlbum, store = fakeStore()) {
+async function drawTile(album: TinyAlbum, render = renderWithProviders) {
   const open = jest.fn();
-  await renderWithProviders(<AlbumItemTiny album={album} open={open} />, { store });
+  await render(<AlbumItemTiny album={album} open={open} />);
   return open;
 }
 
@@ -40,10 +41,15 @@ describe('the collection tile', () => {
   });
 
   test('a tap goes through the strict guard with the catalogue id', async () => {
-    const store = fakeStore();
-    const open = await drawTile(tinyAlbum({ ida: 42 }), store);
+    const open = await drawTile(tinyAlbum({ ida: 42 }));
     await fireEvent.press(screen.getByTestId('album-item-tiny'));
-    expect(store.offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
     expect(open).toHaveBeenCalledWith(42);
+  });
+
+  test('offline, a tap opens nothing: the strict offline modal shows', async () => {
+    const open = await drawTile(tinyAlbum({ ida: 42 }), renderOffline);
+    await fireEvent.press(screen.getByTestId('album-item-tiny'));
+    expect(shownOfflineModal()).toBe('strict');
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SeriesLines } from '../../collection/frames/AlbumCells';
 import { palette } from '../../resources/theme';
 import { SolvrinTiny } from '../../service/recordHelpers';
 import type { Id, TinyAlbum } from '../../service/records';
 import { OFFLINE_KIND } from '../../state/store';
 import { useStoreOperations } from '../../state/StoreContext';
+import { SeriesLines } from '../../widgets/SeriesLines';
 import { TILE_COVER_HEIGHT, TILE_WIDTH } from './stripLayout';
 
 export type AlbumItemTinyProps = {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
-import { searchAlbum } from '../../album/testFactories';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders, renderWithStore } from '../../../jest/renderWithProviders';
+import { searchAlbum } from '../../../jest/testFactories';
 import type { DashboardScreenProps, DiscoverScreenProps } from '../../app/routes';
 import type { SearchAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import {
   type CatalogueStripProps,
   DashboardChroniques,
@@ -87,12 +88,9 @@ describe.each(STRIPS)('the %s strip', (_, Strip, title, subtitle, route) => {
 
 test('offline, a tap opens nothing', async () => {
   const navigation = { navigate: jest.fn() };
-  const offlineAction = jest.fn(() => Promise.resolve());
-  await renderWithProviders(<DashboardChroniques albums={ALBUMS} navigation={navigation} />, {
-    store: fakeStore({ offlineAction }),
-  });
+  await renderOffline(<DashboardChroniques albums={ALBUMS} navigation={navigation} />);
   await fireEvent.press(screen.getAllByTestId('album-item')[0]!);
-  expect(offlineAction).toHaveBeenCalledWith(expect.any(Function), 'strict');
+  expect(shownOfflineModal()).toBe('strict');
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeStore, renderWithProviders, runIdleTime } from '../../../jest/renderWithProviders';
-import { tinyAlbum } from '../../album/testFactories';
-import { lastAlbums } from '../../collection/data/collectionEndpoints';
-import { focusDouble } from '../../collection/data/focusDouble';
+import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
+import { renderWithProviders, runIdleTime } from '../../../jest/renderWithProviders';
+import { tinyAlbum } from '../../../jest/testFactories';
+import { lastAlbums } from '../../collection/calls/collectionEndpoints';
+import { focusDouble } from '../../../jest/focusDouble';
 import type { ApiResult } from '../../service/apiResult';
 import type { TinyAlbum } from '../../service/records';
-import { accessibilityAudit } from '../../widgets/accessibilityAudit';
+import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { DashboardLast } from './DashboardLast';
 
-jest.mock('../../collection/data/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
+jest.mock('../../collection/calls/collectionEndpoints', () => ({ lastAlbums: jest.fn() }));
 
 const lastMock = jest.mocked(lastAlbums);
 const answer = (data: TinyAlbum[]): ApiResult<TinyAlbum[]> => ({ error: null, data });
@@ -18,10 +19,10 @@ const collection = (count: number) =>
     tinyAlbum({ l: 1000 + index, ida: index + 1, s: `Série ${index + 1}` }),
   );
 
-async function drawStrip(store = fakeStore()) {
+async function drawStrip(render = renderWithProviders) {
   const focus = focusDouble();
   const navigation = { ...focus.navigation, navigate: jest.fn() };
-  await renderWithProviders(<DashboardLast navigation={navigation} />, { store });
+  await render(<DashboardLast navigation={navigation} />);
   await act(() => Promise.resolve());
   await runIdleTime();
   return { ...focus, navigation };
@@ -61,10 +62,9 @@ describe('the latest additions', () => {
 
   test('offline, a tap opens nothing', async () => {
     lastMock.mockResolvedValue(answer(collection(1)));
-    const { navigation } = await drawStrip(
-      fakeStore({ offlineAction: jest.fn(() => Promise.resolve()) }),
-    );
+    const { navigation } = await drawStrip(renderOffline);
     await fireEvent.press(screen.getByTestId('album-item-tiny'));
+    expect(shownOfflineModal()).toBe('strict');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -4,8 +4,8 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlbumScreenParams } from '../../app/routes';
-import { lastAlbums } from '../../collection/data/collectionEndpoints';
-import { type FocusEvents, useEachShowing } from '../../collection/data/useEachShowing';
+import { lastAlbums } from '../../collection';
+import { type FocusEvents, useEachShowing } from '../../navigation/useEachShowing';
 import type { MessageId } from '../../resources/messages';
 import { GLOBAL_PADDING, palette } from '../../resources/theme';
 import type { TinyAlbum } from '../../service/records';

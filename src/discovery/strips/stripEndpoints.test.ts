@@ -1,4 +1,4 @@
-import { searchAlbum } from '../../album/testFactories';
+import { searchAlbum } from '../../../jest/testFactories';
 import { type Answer, post } from '../../service/client';
 import { getToken } from '../../state/localStore';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from './stripEndpoints';

@@ -3,16 +3,19 @@ import { type Params, post } from '../../service/client';
 import { listingRule } from '../../service/listing';
 import { readSearchAlbums } from '../../service/recordReading';
 import type { SearchAlbum } from '../../service/records';
-import { getToken } from '../../state/localStore';
+import { withToken } from '../../state/withToken';
 
 type Field = readonly [name: string, value: string | number];
 
 async function stripListing(fields: readonly Field[]): Promise<ApiResult<SearchAlbum[]>> {
   try {
-    const token = await getToken();
-    // The text "null" must never go out as a token.
-    const params: Params = token ? [['j', token], ...fields] : [...fields];
-    const result = listingRule(await post('/zib/recherche', params, { isRead: true }));
+    const send = (params: Params) => post('/zib/recherche', params, { isRead: true });
+    // The strips are the catalogue's: signed out, they are asked for without a token.
+    const answer = await withToken(
+      (token) => send([['j', token], ...fields]),
+      () => send([...fields]),
+    );
+    const result = listingRule(answer);
     return { ...result, data: readSearchAlbums(result.data) ?? [] };
   } catch {
     // The strips read `data` only: a client that raises is one more failure, an empty list.

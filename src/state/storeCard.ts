@@ -1,0 +1,53 @@
+import { findUserAlbum } from '../service/coreEndpoints';
+import type { Dedication, Id, UserAlbum } from '../service/records';
+import { getToken } from './localStore';
+import type { StoreHandle } from './storeCore';
+
+export type StateUpdate<T> = T | ((previous: T) => T);
+
+/** What the album card on screen shows beside the album: the user's copy of it, and its comments' filters. */
+export type CardValues = {
+  currentUserAlbum: UserAlbum | undefined;
+  currentDedication: Dedication | undefined;
+  hiddenCommentsCount: number;
+  hiddenUsersCount: number;
+};
+
+export type CardOperations = {
+  refreshCurrentUserAlbum(localId: Id): Promise<void>;
+  setCurrentDedication(dedication: Dedication | undefined): void;
+  setHiddenCommentsCount(update: StateUpdate<number>): void;
+  setHiddenUsersCount(update: StateUpdate<number>): void;
+};
+
+function updated(update: StateUpdate<number>, previous: number): number {
+  return typeof update === 'function' ? update(previous) : update;
+}
+
+export function createCardSlice(store: StoreHandle<CardValues>): { operations: CardOperations } {
+  const { set, currentFrom } = store;
+
+  async function refreshCurrentUserAlbum(localId: Id): Promise<void> {
+    const isCurrent = currentFrom();
+    const token = await getToken();
+    // Without a token nothing is asked: as after a failed request, no copy is shown.
+    const result = token ? await findUserAlbum(token, localId) : undefined;
+    if (!isCurrent()) return;
+    const album = !result || result.error ? undefined : result.data?.Album;
+    set({
+      currentUserAlbum: album?.online ?? undefined,
+      currentDedication: album?.dedicace ?? undefined,
+    });
+  }
+
+  return {
+    operations: {
+      refreshCurrentUserAlbum,
+      setCurrentDedication: (dedication) => set({ currentDedication: dedication }),
+      setHiddenCommentsCount: (update) =>
+        set({ hiddenCommentsCount: updated(update, store.values().hiddenCommentsCount) }),
+      setHiddenUsersCount: (update) =>
+        set({ hiddenUsersCount: updated(update, store.values().hiddenUsersCount) }),
+    },
+  };
+}
