@@ -21,6 +21,18 @@ config.cacheStores = [
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 config.resolver.resolveRequest = withSingleEntities(__dirname, config.resolver.resolveRequest);
 
+// The web build evaluates each module where it is first used rather than every module of the first-load script
+// before the first screen (one long task at start-up; the screens' parts are then evaluated as they are drawn, in
+// pieces). The phones keep the bundler's default.
+const { getTransformOptions } = config.transformer;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform === 'web' },
+  };
+};
+
 // The kit's styles, pruned to what the app draws, compiled once per bundler process. Not the kit's own bundler
 // hook: it would compile them again whole when a development server starts.
 compileKitStyles();

@@ -15,6 +15,8 @@ const LATER = [
   { part: 'the password estimator', text: 'bruteforce' },
   { part: 'the barcode decoder', text: 'ZXING_WASM_SHA256' },
   { part: 'the photo re-encoder', text: 'manipulateAsync' },
+  // Never used: the kit is handed the styles compiled from it.
+  { part: 'the kit’s uncompiled mapping', text: 'dss/schema/schema.json' },
 ] as const;
 
 type Fetched = { url: string; kind: string; body: string };

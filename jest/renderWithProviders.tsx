@@ -1,14 +1,15 @@
 // Draws a tree inside the providers the app's root puts around every screen, with fake state holders.
-import * as eva from '@eva-design/eva';
+import kitStyles from '@eva-design/eva/styles';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useMemo } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppIconsPack } from '../src/app/iconPack';
+import { idleDouble } from '../src/platform/idle.double';
 import { LOCALE, messages } from '../src/resources/messages';
-import { customMapping, myTheme } from '../src/resources/theme';
+import { myTheme } from '../src/resources/theme';
 import { AuthContext, type AuthState } from '../src/state/AuthContext';
 import { SlideUpContext, type SlideUpState } from '../src/state/SlideUpContext';
 import { createStore, INITIAL_VALUES, type Store, type StoreOperations } from '../src/state/store';
@@ -103,7 +104,7 @@ export function Providers({
       onError={failOnMessageError}
     >
       <IconRegistry icons={AppIconsPack} />
-      <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
+      <ApplicationProvider styles={kitStyles} theme={myTheme}>
         <AuthContext.Provider value={auth ?? fakeAuth()}>
           <SlideUpContext.Provider value={slideUp ?? fakeSlideUp()}>
             <StoreContext.Provider value={storeSource}>
@@ -114,6 +115,14 @@ export function Providers({
       </ApplicationProvider>
     </IntlProvider>
   );
+}
+
+/** Runs the idle slices the drawn tree asks for, and those these ask for in turn, as a page left idle would. */
+export async function runIdleTime(): Promise<void> {
+  for (let rounds = 0; idleDouble.waitingCount() > 0; rounds += 1) {
+    if (rounds === 1000) throw new Error('idle work that never ends');
+    await act(async () => idleDouble.runSlices());
+  }
 }
 
 /** RNTL's `render` inside the app's providers; a missing message id fails the test. */

@@ -14,6 +14,9 @@ const STYLES_FILE = path.join(EVA_DIR, 'generated.json');
 const INDEX_FILE = path.join(EVA_DIR, 'index.js');
 // The kit's provider takes the package's `styles` export in place of compiling its mapping at each launch.
 const STYLES_EXPORT = "\n\nexports.styles = require('./generated.json').styles";
+// The same styles alone, for the app: the package's index brings the whole mapping they were compiled from.
+const STYLES_MODULE = path.join(EVA_DIR, 'styles.js');
+const STYLES_MODULE_TEXT = "module.exports = require('./generated.json').styles;\n";
 
 // The interactions the kit's components dispatch, one at a time (a press, a hover or the focus).
 const INTERACTIONS = ['hover', 'active', 'focused'];
@@ -98,9 +101,17 @@ function writeWhole(file, text) {
   fs.renameSync(partial, file);
 }
 
+function readText(file) {
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
 function readChecksum() {
   try {
-    return JSON.parse(fs.readFileSync(STYLES_FILE, 'utf8')).checksum;
+    return JSON.parse(readText(STYLES_FILE) ?? '').checksum;
   } catch {
     return undefined;
   }
@@ -119,7 +130,11 @@ function compileKitStyles() {
   }
   const index = fs.readFileSync(INDEX_FILE, 'utf8');
   if (!index.includes(STYLES_EXPORT)) writeWhole(INDEX_FILE, index + STYLES_EXPORT);
+  if (readText(STYLES_MODULE) !== STYLES_MODULE_TEXT) writeWhole(STYLES_MODULE, STYLES_MODULE_TEXT);
 }
+
+// Run by the install step: lint and the type-check resolve the styles module before any build or test run.
+if (require.main === module) compileKitStyles();
 
 module.exports = {
   EVA_PACKAGE,

@@ -32,6 +32,20 @@ test('the kit styles in use were compiled from the current theme and list of dra
   expect(compiled.styles).toEqual(pruneStyles(whole, source.drawn));
 });
 
+// Lint and the type-check run on a clean install before any build or test run has compiled the styles.
+test('the install step writes the styles module the app imports', () => {
+  const root = path.join(__dirname, '..');
+  const { scripts } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  expect(scripts.postinstall?.split(' && ')).toContain('node scripts/kitStyles.js');
+  execFileSync(process.execPath, ['scripts/kitStyles.js'], { cwd: root, env: process.env });
+  const compiled = JSON.parse(
+    readFileSync(require.resolve(`${EVA_PACKAGE}/generated.json`), 'utf8'),
+  ) as { styles: Compiled };
+  expect(jest.requireActual(`${EVA_PACKAGE}/styles`)).toEqual(compiled.styles);
+});
+
 // Builds are spawned from tests and benchmarks too: the child inherits their environment but not their compiler.
 test('the bundler config loads in a plain Node process started from a test', () => {
   const output = execFileSync(

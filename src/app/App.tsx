@@ -1,4 +1,4 @@
-import * as eva from '@eva-design/eva';
+import kitStyles from '@eva-design/eva/styles';
 import { ApplicationProvider, IconRegistry } from '@ui-kitten/components';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initCrashReporter, wrapRoot } from '../platform/crashReporter';
 import { LOCALE, messages } from '../resources/messages';
-import { customMapping, myTheme } from '../resources/theme';
+import { myTheme } from '../resources/theme';
 import { settings } from '../platform/settings';
 import { AuthContextProvider } from '../state/AuthContext';
 import { SlideUpContextProvider } from '../state/SlideUpContext';
@@ -31,7 +31,8 @@ function App() {
   return (
     <IntlProvider locale={LOCALE} messages={messages} textComponent={AppNativeText}>
       <IconRegistry icons={AppIconsPack} />
-      <ApplicationProvider {...eva} theme={myTheme} customMapping={customMapping}>
+      {/* The styles were compiled with the theme's mapping when the bundle was made. */}
+      <ApplicationProvider styles={kitStyles} theme={myTheme}>
         {/* Inside the messages and the theme, so that a fault below still gets a French page; a retry starts
             the state holders afresh. */}
         <ErrorBoundary>

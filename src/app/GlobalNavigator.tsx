@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { prepareApp } from '../state/sync';
 import { AlertHost } from '../widgets/AlertHost';
 import { GlobalSlideUp } from '../widgets/GlobalSlideUp';
 import { NoticeModal } from '../widgets/NoticeModal';
-import { onDemand, onDemandComponent, whenIdle } from '../widgets/onDemand';
+import { onDemand, onDemandComponent } from '../widgets/onDemand';
 import { navigationRef } from '../navigation/navigationRef';
 import { prepare } from './prepare';
 import { screenTitleFormatter } from '../navigation/screenTitle';
@@ -56,14 +56,14 @@ export function GlobalNavigator() {
   const [isPrepared, setIsPrepared] = useState(false);
   // Effects may run twice in development: the start-up must not.
   const hasStarted = useRef(false);
-  // The first screen's own pictures go first: the others are fetched for the cache once it is laid out, in idle
-  // time.
+  // The first screen's own pictures go first: the others are fetched for the cache once it is laid out, a few in
+  // each idle slice.
   const isPreloadDue = useRef(false);
   const onFirstLayout = () => {
     hideSplashScreen();
     if (!isPreloadDue.current) return;
     isPreloadDue.current = false;
-    whenIdle(preloadImages);
+    preloadImages();
   };
 
   useEffect(() => {
@@ -87,8 +87,11 @@ export function GlobalNavigator() {
       fillFromStorage: store.fillFromStorage,
       signOut,
     }).then((hasPrepared) => {
-      setIsPrepared(hasPrepared);
-      setIsReady(true);
+      // The whole tree appears now: drawn in slices, so that the page keeps answering in between.
+      startTransition(() => {
+        setIsPrepared(hasPrepared);
+        setIsReady(true);
+      });
     });
   }, [auth, store, signOut]);
 

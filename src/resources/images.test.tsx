@@ -4,7 +4,14 @@ import { closeSync, openSync, readFileSync, readSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { clockDouble } from '../platform/clock.double';
-import { dedicationImageUrl, images, manipulateImage, preloadImages } from './images';
+import { idleDouble } from '../platform/idle.double';
+import {
+  dedicationImageUrl,
+  images,
+  manipulateImage,
+  PICTURES_PER_SLICE,
+  preloadImages,
+} from './images';
 
 jest.mock('../platform/settings', () => ({ settings: { siteUrl: 'https://site.test' } }));
 
@@ -79,12 +86,23 @@ describe('images', () => {
 });
 
 describe('preloadImages', () => {
-  beforeEach(() => loadAsync.mockReset());
+  beforeEach(() => {
+    loadAsync.mockReset();
+    idleDouble.reset();
+  });
 
-  test('starts every load at once and returns without waiting', () => {
+  test('returns at once and starts every load, a few in each idle slice, without waiting for any', () => {
     loadAsync.mockReturnValue(new Promise(() => undefined));
     expect(preloadImages()).toBeUndefined();
-    expect(loadAsync).toHaveBeenCalledTimes(51);
+    const started = [loadAsync.mock.calls.length];
+    while (idleDouble.waitingCount() > 0) {
+      idleDouble.runSlices();
+      started.push(loadAsync.mock.calls.length);
+    }
+    const slices = Math.ceil(51 / PICTURES_PER_SLICE);
+    expect(started).toEqual(
+      Array.from({ length: slices + 1 }, (_, slice) => Math.min(51, slice * PICTURES_PER_SLICE)),
+    );
     expect(loadAsync.mock.calls.map(([picture]) => picture)).toEqual(Object.values(images));
   });
 
@@ -96,6 +114,7 @@ describe('preloadImages', () => {
       .mockRejectedValueOnce(new Error('unreadable'))
       .mockResolvedValue([]);
     expect(() => preloadImages()).not.toThrow();
+    while (idleDouble.waitingCount() > 0) idleDouble.runSlices();
     expect(loadAsync).toHaveBeenCalledTimes(51);
     // An unhandled rejection would fail the test run from here.
     await new Promise((resolve) => setImmediate(resolve));

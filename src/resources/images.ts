@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { now } from '../platform/clock';
+import { whenIdle } from '../platform/idle';
 import { renderJpeg } from '../platform/imageManipulator';
 import { settings } from '../platform/settings';
 import type { Dedication } from '../service/records';
@@ -119,18 +120,28 @@ export const images: Readonly<Record<ImageKey, ImageAsset>> = {
   menuSearchActive: require('../../assets/menu/searchActive.png'),
 };
 
+/** The pictures asked for in each idle slice of the loading below. */
+export const PICTURES_PER_SLICE = 3;
+
 /**
- * Starts loading every registered picture into the cache and returns at once. Each picture loads on its
- * own, so one that fails leaves the others cached; the screen that shows it loads it then.
+ * Loads every registered picture into the cache, a few in each idle slice, and returns at once: asked for all at
+ * once, they were queued ahead of the pictures of the screen being drawn (the covers of a page drawn in turns).
+ * Each picture loads on its own, so one that fails leaves the others cached; the screen that shows it loads it
+ * then.
  */
 export function preloadImages(): void {
-  for (const picture of Object.values(images)) {
-    try {
-      Asset.loadAsync(picture).catch(() => undefined);
-    } catch {
-      // Nothing to report: the picture is simply not cached yet.
+  const waiting = Object.values(images);
+  const loadSome = () => {
+    for (const picture of waiting.splice(0, PICTURES_PER_SLICE)) {
+      try {
+        Asset.loadAsync(picture).catch(() => undefined);
+      } catch {
+        // Nothing to report: the picture is simply not cached yet.
+      }
     }
-  }
+    if (waiting.length > 0) whenIdle(loadSome);
+  };
+  whenIdle(loadSome);
 }
 
 /**

@@ -1,4 +1,4 @@
-import * as eva from '@eva-design/eva';
+import darkTheme from '@eva-design/eva/themes/dark.json';
 import type { ApplicationProviderProps } from '@ui-kitten/components';
 import type { TextStyle, ViewStyle } from 'react-native';
 
@@ -69,7 +69,7 @@ export type ThemeKey = keyof typeof overrides | 'color-basic-100';
 
 export type AppTheme = Readonly<Record<string, string> & Record<ThemeKey, string>>;
 
-const baseTheme: Record<string, string> = eva.dark;
+const baseTheme: Record<string, string> = darkTheme;
 
 export const myTheme: AppTheme = Object.freeze({
   ...baseTheme,
@@ -324,7 +324,7 @@ type KitMapping = NonNullable<
 >;
 
 /**
- * Handed to the kit's ApplicationProvider with `eva.mapping`. The kit merges it into its own mapping before
- * compiling, so partial entries are enough; its declared type wants complete ones, hence the cast.
+ * Merged into the kit's mapping and compiled when a bundle is made (scripts/kitStyles.js), as the kit's provider
+ * would merge it, so partial entries are enough; its declared type wants complete ones, hence the cast.
  */
 export const customMapping = mapping as unknown as KitMapping;

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
 /** A module's value fetched on its first use rather than with the first screen (a chunk of its own on the web). */
 export type OnDemand<Value> = {
@@ -33,7 +33,8 @@ export function useOnDemand<Value>(module: OnDemand<Value>): Value | undefined {
     if (value !== undefined) return;
     let isCurrent = true;
     module.load().then(
-      (fetched) => isCurrent && setValue(() => fetched),
+      // What arrives is often a whole tree of screens: drawn in slices.
+      (fetched) => isCurrent && startTransition(() => setValue(() => fetched)),
       () => undefined,
     );
     return () => {

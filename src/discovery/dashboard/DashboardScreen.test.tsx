@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { fakeStore, renderWithProviders, runIdleTime } from '../../../jest/renderWithProviders';
 import { searchAlbum, tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/calls/collectionEndpoints';
 import { screenDouble } from '../../../jest/focusDouble';
 import type { SearchAlbum, UserInfo } from '../../service/records';
 import type { Store } from '../../state/store';
+import { idleDouble } from '../../platform/idle.double';
 import { accessibilityAudit } from '../../../jest/accessibilityAudit';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from '../strips/stripEndpoints';
 import { DashboardScreen } from './DashboardScreen';
@@ -49,12 +50,13 @@ function serveLists() {
     .mockResolvedValue({ error: null, data: [tinyAlbum({ ida: 7, s: 'Dernier' })] });
 }
 
-async function open(overrides: Partial<Store> = {}) {
+async function open(overrides: Partial<Store> = {}, { isIdle = true } = {}) {
   serveLists();
   const { navigation, showElsewhere, showAgain } = screenDouble();
   const store = fakeStore({ userInfo: USER, ...overrides });
   await renderWithProviders(<DashboardScreen navigation={navigation} />, { store });
   await act(async () => undefined);
+  if (isIdle) await runIdleTime();
   return { navigation, showElsewhere, showAgain };
 }
 
@@ -64,6 +66,7 @@ async function openOffline() {
   const { navigation } = screenDouble();
   await renderOffline(<DashboardScreen navigation={navigation} />);
   await act(async () => undefined);
+  await runIdleTime();
   return { navigation };
 }
 
@@ -104,6 +107,23 @@ describe('the home page', () => {
       'Suivies :\n2 séries',
     ]);
     expect(accessibilityAudit(screen.root)).toEqual([]);
+  });
+
+  it('draws its head at once and its strips and counts one by one in idle time, in order', async () => {
+    await open({}, { isIdle: false });
+    expect(screen.getByText('Bonjour zoé !')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-search')).toBeOnTheScreen();
+    const sections = () =>
+      [...STRIP_TITLES, 'Mes stats'].filter((title) => screen.queryByText(title) !== null);
+    const seen = [sections()];
+    while (idleDouble.waitingCount() > 0) {
+      await act(async () => idleDouble.runSlices());
+      const now = sections();
+      if (now.length !== seen.at(-1)?.length) seen.push(now);
+    }
+    expect(seen).toEqual(
+      [0, 1, 2, 3, 4, 5].map((count) => [...STRIP_TITLES, 'Mes stats'].slice(0, count)),
+    );
   });
 
   it.each([

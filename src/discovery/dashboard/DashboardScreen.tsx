@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { GLOBAL_PADDING } from '../../resources/theme';
 import { useStoreSelector } from '../../state/StoreContext';
 import { AppText } from '../../widgets/AppText';
+import { useGradualCount } from '../../widgets/useGradualCount';
 import { type ActionTarget, OfflineContent } from '../../widgets/OfflineContent';
 import { type ShownEvents, useIsShown } from '../../navigation/useIsShown';
 import { useCatalogueLists } from '../strips/catalogueLists';
@@ -54,6 +55,18 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
   const isOffline = useStoreSelector((values) => values.offline) === true;
   // The lists belong to the page: they outlive its hidden spells, while the latest additions reload.
   const { chroniques, previews, expected } = useCatalogueLists(PAGINATION);
+  // Drawn one at a time in idle time after the page's head: the strips and the counts drawn with it held the page
+  // for one long task (the rows in view still show as soon as before).
+  const sections = [
+    <DashboardLast key="last" navigation={navigation} />,
+    <DashboardChroniques key="chroniques" albums={chroniques} navigation={navigation} />,
+    <DashboardPreviews key="previews" albums={previews} navigation={navigation} />,
+    <DashboardExpected key="expected" albums={expected} navigation={navigation} />,
+    <View key="stats" style={styles.margin}>
+      <DashboardStats navigation={navigation} />
+    </View>,
+  ];
+  const shownSections = useGradualCount(sections.length, 0, 1);
 
   return (
     <Layout level="1" style={styles.screen}>
@@ -69,13 +82,7 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
             <Greeting />
             <DashboardSearch navigation={navigation} />
           </View>
-          <DashboardLast navigation={navigation} />
-          <DashboardChroniques albums={chroniques} navigation={navigation} />
-          <DashboardPreviews albums={previews} navigation={navigation} />
-          <DashboardExpected albums={expected} navigation={navigation} />
-          <View style={styles.margin}>
-            <DashboardStats navigation={navigation} />
-          </View>
+          {sections.slice(0, shownSections)}
         </ScrollView>
       )}
     </Layout>

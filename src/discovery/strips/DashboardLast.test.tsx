@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shownOfflineModal, renderOffline } from '../../../jest/offlineGuard';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderWithProviders, runIdleTime } from '../../../jest/renderWithProviders';
 import { tinyAlbum } from '../../../jest/testFactories';
 import { lastAlbums } from '../../collection/calls/collectionEndpoints';
 import { focusDouble } from '../../../jest/focusDouble';
@@ -24,6 +24,7 @@ async function drawStrip(render = renderWithProviders) {
   const navigation = { ...focus.navigation, navigate: jest.fn() };
   await render(<DashboardLast navigation={navigation} />);
   await act(() => Promise.resolve());
+  await runIdleTime();
   return { ...focus, navigation };
 }
 

@@ -1,5 +1,5 @@
 import { Icon } from '@ui-kitten/components';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -93,9 +93,12 @@ export function DashboardLast({ navigation }: { navigation: LastStripNavigation 
     const result = await lastAlbums();
     if (!isCurrent()) return;
     // A failure is not an empty collection: the strip keeps what it showed, and the placeholders stay for an
-    // answer without albums. A later load replaces the list in place: no spinner in between.
-    if (result.error) setAlbums((shown) => shown ?? null);
-    else setAlbums((result.data ?? []).slice(0, LAST_ALBUMS_SHOWN));
+    // answer without albums. A later load replaces the list in place: no spinner in between. The row is drawn in
+    // slices.
+    startTransition(() => {
+      if (result.error) setAlbums((shown) => shown ?? null);
+      else setAlbums((result.data ?? []).slice(0, LAST_ALBUMS_SHOWN));
+    });
   });
 
   const openModal = useCallback(() => setIsModalShown(true), []);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { SearchAlbum } from '../../service/records';
 import { chroniquesAlbums, expectedAlbums, previewsAlbums } from './stripEndpoints';
@@ -21,7 +21,9 @@ export function useCatalogueLists(pagination: string): CatalogueLists {
   useEffect(() => {
     let isLive = true;
     const fill = (key: keyof CatalogueLists) => (result: { data?: SearchAlbum[] }) => {
-      if (isLive) setLists((current) => ({ ...current, [key]: result.data ?? [] }));
+      if (!isLive) return;
+      // A strip's row of tiles is drawn in slices.
+      startTransition(() => setLists((current) => ({ ...current, [key]: result.data ?? [] })));
     };
     void chroniquesAlbums(firstPagination).then(fill('chroniques'));
     void previewsAlbums(firstPagination).then(fill('previews'));

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { MessageId } from '../../resources/messages';
 import { GLOBAL_PADDING } from '../../resources/theme';
 import { COVER_RATIO, DEFAULT_COVER_SHARE } from '../../widgets/AlbumCover';
 import { AppText } from '../../widgets/AppText';
+import { useGradualCount } from '../../widgets/useGradualCount';
 import { WithSpinner } from '../../widgets/WithSpinner';
 import { WINDOW_WIDTH } from '../../widgets/windowWidth';
 
@@ -14,6 +15,10 @@ export const TILE_COVER_HEIGHT = TILE_WIDTH * COVER_RATIO;
 /** A tile's cover and its two text lines: the spinner and the placeholder row take it so the page does not jump. */
 export const ROW_HEIGHT = TILE_COVER_HEIGHT + 86;
 export const TILE_GAP = 10;
+/** The tiles a row draws at once: those in view and the next one. */
+export const FIRST_TILES = Math.ceil(WINDOW_WIDTH / (TILE_WIDTH + TILE_GAP)) + 1;
+/** The tiles a row adds at each of its turns in idle time. */
+export const TILES_PER_TURN = 3;
 
 export type StripFrameProps = {
   title: MessageId;
@@ -42,8 +47,13 @@ export function StripFrame({ title, subtitle, isReady, style, children }: StripF
   );
 }
 
-/** The sideways row of a strip, its first tile at the screen margin. */
+/**
+ * The sideways row of a strip, its first tile at the screen margin. The tiles out of view follow a few at a time in
+ * idle time: a page of strips drawn whole at once held the page for one long task, and painted every cover at once.
+ */
 export function StripRow({ children }: { children?: ReactNode }) {
+  const tiles = Children.toArray(children);
+  const count = useGradualCount(tiles.length, FIRST_TILES, TILES_PER_TURN);
   return (
     <ScrollView
       horizontal
@@ -51,7 +61,7 @@ export function StripRow({ children }: { children?: ReactNode }) {
       contentContainerStyle={styles.row}
       testID="strip-row"
     >
-      {children}
+      {tiles.slice(0, count)}
     </ScrollView>
   );
 }
