@@ -1,4 +1,5 @@
-// Module factories for the action tests' `jest.mock` calls; they import nothing that they stand in for.
+// Module factories for the `jest.mock` calls of the tests that run the real store; they import nothing that they
+// stand in for.
 
 /** The action wrappers, each a bare `jest.fn` that the service double of the harness fills. */
 export function mockedActionEndpoints() {

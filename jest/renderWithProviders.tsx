@@ -12,7 +12,7 @@ import { LOCALE, messages } from '../src/resources/messages';
 import { myTheme } from '../src/resources/theme';
 import { AuthContext, type AuthState } from '../src/state/AuthContext';
 import { SlideUpContext, type SlideUpState } from '../src/state/SlideUpContext';
-import { createStore, INITIAL_VALUES, type Store, type StoreOperations } from '../src/state/store';
+import { INITIAL_VALUES, type Store, type StoreOperations } from '../src/state/store';
 import {
   fixedStoreSource,
   INERT_OPERATIONS,
@@ -27,17 +27,15 @@ const initialMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// The operations of a real store name the stubs: an operation added to the store is in the fake at once.
-const OPERATION_NAMES = Object.keys(
-  createStore({ getSlideUp: () => ({ open: false, close: () => undefined }) }).operations,
-) as (keyof StoreOperations)[];
-
 const ONLINE_ANSWERS: StoreOperations = {
   ...INERT_OPERATIONS,
   offlineAction: async (action) => {
     await action();
   },
 };
+
+// The inert operations are typed complete, so they name every operation of the store.
+const OPERATION_NAMES = Object.keys(ONLINE_ANSWERS) as (keyof StoreOperations)[];
 
 function stub<K extends keyof StoreOperations>(name: K): StoreOperations[K] {
   const answer = ONLINE_ANSWERS[name] as (...args: unknown[]) => unknown;

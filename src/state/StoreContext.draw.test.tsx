@@ -19,18 +19,10 @@ import {
 
 jest.mock('../platform/keyValueStorage', () => require('../platform/keyValueStorage.double'));
 jest.mock('../platform/credentialStorage', () => require('../platform/credentialStorage.double'));
-jest.mock('../service/client', () => ({ getIsInternetReachable: jest.fn() }));
-jest.mock('../service/coreEndpoints', () => {
-  const failed = () => Promise.resolve({ error: 'no_internet' });
-  return {
-    collectionAlbums: jest.fn(failed),
-    wishlistAlbums: jest.fn(failed),
-    collectionSeries: jest.fn(failed),
-    userInfo: jest.fn(failed),
-    alerts: jest.fn(failed),
-    findUserAlbum: jest.fn(failed),
-  };
-});
+jest.mock('../service/client', () => require('../../jest/actionMocks').mockedClient());
+jest.mock('../service/coreEndpoints', () =>
+  require('../../jest/actionMocks').mockedCoreEndpoints(),
+);
 
 function Providers({ children }: { children?: ReactNode }) {
   return (

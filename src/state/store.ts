@@ -22,7 +22,6 @@ export {
   type ListMember,
   readStoredLists,
   type RefreshKind,
-  type StoredLists,
 } from './storeLists';
 export type { AlbumIds, EditionIds, LooseKey, PresentCode } from './storePresence';
 export type { DisplayAlerts, NoticeKind, OfflineKind, OfflineTemplate } from './storeOverlays';

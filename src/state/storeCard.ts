@@ -1,7 +1,7 @@
 import { findUserAlbum } from '../service/coreEndpoints';
 import type { Dedication, Id, UserAlbum } from '../service/records';
-import { getToken } from './localStore';
 import type { StoreHandle } from './storeCore';
+import { withToken } from './withToken';
 
 export type StateUpdate<T> = T | ((previous: T) => T);
 
@@ -29,11 +29,15 @@ export function createCardSlice(store: StoreHandle<CardValues>): { operations: C
 
   async function refreshCurrentUserAlbum(localId: Id): Promise<void> {
     const isCurrent = currentFrom();
-    const token = await getToken();
     // Without a token nothing is asked: as after a failed request, no copy is shown.
-    const result = token ? await findUserAlbum(token, localId) : undefined;
+    const album = await withToken(
+      async (token) => {
+        const result = await findUserAlbum(token, localId);
+        return result.error ? undefined : result.data?.Album;
+      },
+      () => undefined,
+    );
     if (!isCurrent()) return;
-    const album = !result || result.error ? undefined : result.data?.Album;
     set({
       currentUserAlbum: album?.online ?? undefined,
       currentDedication: album?.dedicace ?? undefined,

@@ -67,15 +67,26 @@ export type ListsOperations = {
   storeDisplayTypeCollection(value: DisplayType): Promise<void>;
   storeDisplayTypeWishlist(value: DisplayType): Promise<void>;
   setSearchResults(list: SearchAlbum[] | undefined): void;
-  liveRefresh<T extends object, K extends keyof T>(
-    list: readonly T[] | undefined,
-    setter: (list: T[]) => void,
-    keyField: keyof T,
-    keyValue: unknown,
-    field: K,
-    value: T[K],
-  ): void;
+  liveRefresh: typeof liveRefresh;
 };
+
+/** Sets one field of the list's entry whose `keyField` is exactly `keyValue`, through `setter`, on a copy. */
+function liveRefresh<T extends object, K extends keyof T>(
+  list: readonly T[] | undefined,
+  setter: (list: T[]) => void,
+  keyField: keyof T,
+  keyValue: unknown,
+  field: K,
+  value: T[K],
+): void {
+  if (!list) return;
+  const index = list.findIndex((item) => exactEquals(item[keyField], keyValue));
+  const item = list[index];
+  if (item === undefined) return;
+  const copy = [...list];
+  copy[index] = { ...item, [field]: value };
+  setter(copy);
+}
 
 /** The steps of the first load that fill these members; the load runs them in its own order. */
 export type ListsLoadSteps = Record<
@@ -324,23 +335,6 @@ export function createListsSlice(store: StoreHandle<ListsValues>): {
     const isCurrent = currentFrom();
     await setStringItem(member, value);
     if (isCurrent()) set({ [member]: value });
-  }
-
-  function liveRefresh<T extends object, K extends keyof T>(
-    list: readonly T[] | undefined,
-    setter: (list: T[]) => void,
-    keyField: keyof T,
-    keyValue: unknown,
-    field: K,
-    value: T[K],
-  ): void {
-    if (!list) return;
-    const index = list.findIndex((item) => exactEquals(item[keyField], keyValue));
-    const item = list[index];
-    if (item === undefined) return;
-    const copy = [...list];
-    copy[index] = { ...item, [field]: value };
-    setter(copy);
   }
 
   return {

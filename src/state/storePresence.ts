@@ -23,40 +23,30 @@ export function looseKey(id: unknown): LooseKey | undefined {
 }
 
 // Lists are replaced, never changed in place, so an index holds for as long as its list is the member.
-const idIndexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
-
-function idIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
-  let index = idIndexes.get(list);
-  if (index === undefined) {
-    const keys = new Set<LooseKey>();
-    for (const entry of list) {
-      const key = looseKey(entry.ida);
-      if (key !== undefined) keys.add(key);
-    }
-    index = keys;
-    idIndexes.set(list, index);
-  }
-  return index;
-}
-
-// Every `ida` and `ideo` of a list: a first-edition id meets an edition held or the first edition of a copy held.
-const editionIndexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
-
-function editionIndex(list: readonly TinyAlbum[]): ReadonlySet<LooseKey> {
-  let index = editionIndexes.get(list);
-  if (index === undefined) {
-    const keys = new Set<LooseKey>();
-    for (const entry of list) {
-      for (const id of [entry.ida, entry.ideo]) {
-        const key = looseKey(id);
-        if (key !== undefined) keys.add(key);
+function listIndex(
+  idsOf: (entry: TinyAlbum) => readonly unknown[],
+): (list: readonly TinyAlbum[]) => ReadonlySet<LooseKey> {
+  const indexes = new WeakMap<readonly TinyAlbum[], ReadonlySet<LooseKey>>();
+  return (list) => {
+    let index = indexes.get(list);
+    if (index === undefined) {
+      const keys = new Set<LooseKey>();
+      for (const entry of list) {
+        for (const id of idsOf(entry)) {
+          const key = looseKey(id);
+          if (key !== undefined) keys.add(key);
+        }
       }
+      index = keys;
+      indexes.set(list, index);
     }
-    index = keys;
-    editionIndexes.set(list, index);
-  }
-  return index;
+    return index;
+  };
 }
+
+const idIndex = listIndex((entry) => [entry.ida]);
+// Every `ida` and `ideo` of a list: a first-edition id meets an edition held or the first edition of a copy held.
+const editionIndex = listIndex((entry) => [entry.ida, entry.ideo]);
 
 /** Whether an entry of the list has an `ida` or an `ideo` with the key; the list's index is built once. */
 export function holdsEdition(list: readonly TinyAlbum[] | undefined, key: LooseKey): boolean {
