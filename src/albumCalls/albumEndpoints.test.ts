@@ -1,21 +1,13 @@
 // The signed text of the edit (debug left out, zts added) is the client's work and is tested with it.
-import { type Answer, get, post } from '../service/client';
-import { getToken } from '../state/localStore';
+import type { Answer } from '../service/client';
+import { endpointMocks } from '../../jest/endpointMocks';
 import { CALL_FAILED, EDIT_DEBUG, editAlbum, findAlbum } from './albumEndpoints';
 import { albumSheet, comment, fullAlbum } from '../../jest/testFactories';
 
 jest.mock('../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('../state/localStore', () => ({ getToken: jest.fn() }));
 
-const getMock = jest.mocked(get);
-const postMock = jest.mocked(post);
-const tokenMock = jest.mocked(getToken);
-
-beforeEach(() => {
-  getMock.mockReset();
-  postMock.mockReset();
-  tokenMock.mockReset().mockResolvedValue('tok');
-});
+const { getMock, postMock, tokenMock } = endpointMocks();
 
 describe('findAlbum', () => {
   test('reads one edition without token, declared as a read, and hands on the whole sheet', async () => {

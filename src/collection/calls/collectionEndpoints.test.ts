@@ -1,19 +1,11 @@
-import { type Answer, get, post } from '../../service/client';
-import { getToken } from '../../state/localStore';
+import type { Answer } from '../../service/client';
+import { endpointMocks } from '../../../jest/endpointMocks';
 import { followSeries, lastAlbums, unfollowSeries } from './collectionEndpoints';
 
 jest.mock('../../service/client', () => ({ get: jest.fn(), post: jest.fn() }));
 jest.mock('../../state/localStore', () => ({ getToken: jest.fn() }));
 
-const getMock = jest.mocked(get);
-const postMock = jest.mocked(post);
-const tokenMock = jest.mocked(getToken);
-
-beforeEach(() => {
-  getMock.mockReset().mockResolvedValue({});
-  postMock.mockReset().mockResolvedValue({});
-  tokenMock.mockReset().mockResolvedValue('tok');
-});
+const { getMock, postMock, tokenMock } = endpointMocks({});
 
 const ALBUM = { l: 9001, ida: 151, s: 'Blake', lu: '1' };
 

@@ -6,7 +6,6 @@ import {
   filterAlbumList,
   filterSeriesList,
   foldAlbumsWhenIdle,
-  foldSeriesWhenIdle,
   type IdleFolding,
 } from '../alpha/filter';
 
@@ -95,19 +94,4 @@ export function useAlbumRecords(
   const all = list ?? NONE;
   useFoldedWhenIdle(all, foldAlbumsWhenIdle);
   return useMemo(() => filterAlbums(all, shownText), [all, shownText]);
-}
-
-/** The series view's records. */
-export function useSeriesRecords(
-  list: readonly UserSeries[] | undefined,
-  text: string | undefined,
-  isOnlyFollowed: boolean | undefined,
-): readonly UserSeries[] {
-  const shownText = useDeferredValue(text);
-  const all = list ?? NONE;
-  useFoldedWhenIdle(all, foldSeriesWhenIdle);
-  return useMemo(
-    () => filterSeries(all, shownText, isOnlyFollowed),
-    [all, shownText, isOnlyFollowed],
-  );
 }

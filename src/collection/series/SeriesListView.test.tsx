@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeStore, renderWithProviders } from '../../../jest/renderWithProviders';
+import { fakeStore, renderWithProviders, runIdleTime } from '../../../jest/renderWithProviders';
 import { alertsDouble } from '../../platform/alerts.double';
 import { idleDouble } from '../../platform/idle.double';
 import { spokenName } from '../../../jest/accessibilityAudit';
@@ -116,6 +116,36 @@ test('once drawn, the series are folded in idle time: the first filter keystroke
   expect(spy).toHaveBeenCalledTimes(1);
   spy.mockRestore();
 });
+
+test.each([false, true])(
+  'once drawn and folded in idle time, the switch on: %p, a filter keystroke folds no series again',
+  async (onlyFollow) => {
+    idleDouble.reset();
+    const view = (text?: string) => (
+      <SeriesListView
+        displayType="list"
+        onlyFollow={onlyFollow}
+        setOnlyFollow={jest.fn()}
+        navigation={{ navigate: jest.fn() }}
+        text={text}
+      />
+    );
+    const { rerender } = await renderWithProviders(view(), {
+      store: fakeStore({ series: [...SERIES] }),
+    });
+    await runIdleTime();
+    const spy = jest.spyOn(folding, 'normalize');
+    await rerender(view('thor'));
+    expect(rowNames()).toEqual(['Thorgal']);
+    // The typed text is folded (and the section letters are drawn), never a series again.
+    const texts = spy.mock.calls.map(([text]) => text);
+    expect(texts).toContain('thor');
+    expect(texts.filter((text) => SERIES.some(({ s, st }) => text === s || text === st))).toEqual(
+      [],
+    );
+    spy.mockRestore();
+  },
+);
 
 describe('the followed-only switch', () => {
   test.each([true, false])('on %p, it says so; a change asks for the opposite', async (isOn) => {

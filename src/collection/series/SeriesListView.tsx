@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { IdParams } from '../../app/routes';
 import type { MessageId } from '../../resources/messages';
-import { isLooselyOne } from '../../service/readings';
 import type { Id, UserSeries } from '../../service/records';
 import type { DisplayType, StoreValues } from '../../state/store';
 import { useStoreSelector } from '../../state/StoreContext';
 import { AlphaTypedList } from '../alpha/AlphaDisplays';
-import { filterSeriesList, foldSeriesWhenIdle } from '../alpha/filter';
+import { foldSeriesWhenIdle } from '../alpha/filter';
 import type { Filler } from '../alpha/sections';
-import { useFoldedWhenIdle } from '../calls/listRecords';
+import { filterSeries, useFoldedWhenIdle } from '../calls/listRecords';
 import { WithPlaceholder } from '../listFrames/WithPlaceholder';
 import { CollectionSeriesGridItem, CollectionSeriesListItem } from './SeriesCells';
 
@@ -31,16 +30,6 @@ export type SeriesListViewProps = {
 const NO_SERIES: readonly UserSeries[] = [];
 const selectSeries = (values: StoreValues) => values.series ?? NO_SERIES;
 
-/** The series kept by the switch (followed ones, `u` 1 or "1") and then by the filter text. */
-export function shownSeries(
-  list: readonly UserSeries[],
-  onlyFollow: boolean,
-  text: string | undefined,
-): readonly UserSeries[] {
-  const followed = onlyFollow ? list.filter(({ u }) => isLooselyOne(u)) : list;
-  return filterSeriesList(followed, text);
-}
-
 function placeholderOf(onlyFollow: boolean, text: string | undefined): MessageId | undefined {
   if (text && !onlyFollow) return 'collection.series.placeholder';
   if (onlyFollow) return 'collection.series.onlyFollow.placeholder';
@@ -58,7 +47,7 @@ export function SeriesListView({
   const intl = useIntl();
   const series = useStoreSelector(selectSeries);
   useFoldedWhenIdle(series, foldSeriesWhenIdle);
-  const records = useMemo(() => shownSeries(series, onlyFollow, text), [series, onlyFollow, text]);
+  const records = useMemo(() => filterSeries(series, text, onlyFollow), [series, text, onlyFollow]);
 
   const navigateToDetail = useCallback(
     (id: Id) => navigation.navigate('SeriesScreen', { id }),
