@@ -34,7 +34,7 @@ function loadResource(name) {
 /** What the styles are compiled from: the theme's additions to the kit's mapping and the looks the app draws. */
 function stylesSource() {
   return {
-    customMapping: loadResource('theme').customMapping,
+    customMapping: loadResource('kitMapping').customMapping,
     drawn: loadResource('drawnKitStyles').drawnKitStyles,
   };
 }

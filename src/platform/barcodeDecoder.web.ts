@@ -5,13 +5,13 @@ import { Asset } from 'expo-asset';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const READER_WASM: number = require('zxing-wasm/reader/zxing_reader.wasm');
 
+let isPrepared = false;
+
 /**
  * Points the browser's barcode decoder at the reader file served by the app's own origin. The decoder is the
  * chunk the camera fetches when it first reads (the same module, so the same chunk): asked for here first, its
  * settings are in place before the camera's own request for it settles.
  */
-let isPrepared = false;
-
 export function prepareBarcodeDecoder(): void {
   if (isPrepared) return;
   isPrepared = true;

@@ -9,8 +9,8 @@ import { StyleSheet } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { fonts } from './fonts';
+import { customMapping } from './kitMapping';
 import {
-  customMapping,
   GLOBAL_PADDING,
   myTheme,
   myThemeLightBackground,

@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { idleDouble } from '../platform/idle.double';
 import { AppNativeText } from './AppText';
-import { onDemand, onDemandComponent, useOnDemand } from './onDemand';
+import { onDemand, onDemandComponent, prefetch, useOnDemand } from './onDemand';
 
 describe('onDemand', () => {
   test('fetches once for every caller, and holds the value once it has arrived', async () => {
@@ -23,6 +24,23 @@ describe('onDemand', () => {
       .mockResolvedValueOnce('parser');
     const module = onDemand(fetch);
     await expect(module.load()).rejects.toThrow('offline');
+    expect(await module.load()).toBe('parser');
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  test('a prefetch waits for idle time, and a failed one leaves the next use to fetch again', async () => {
+    const fetch = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce('parser');
+    const module = onDemand(fetch);
+    const aTaskLater = () => new Promise((resolve) => setTimeout(resolve, 10));
+    prefetch(module);
+    await aTaskLater();
+    expect(fetch).not.toHaveBeenCalled();
+    idleDouble.runSlices();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await aTaskLater();
     expect(await module.load()).toBe('parser');
     expect(fetch).toHaveBeenCalledTimes(2);
   });

@@ -1,5 +1,7 @@
 import { type ComponentType, startTransition, useEffect, useState } from 'react';
 
+import { whenIdle } from '../platform/idle';
+
 /** A module's value fetched on its first use rather than with the first screen (a chunk of its own on the web). */
 export type OnDemand<Value> = {
   /** The value once fetched. */
@@ -57,14 +59,10 @@ export function onDemandComponent<Props extends object>(
   };
 }
 
-/** Runs once the main thread has nothing left to do: after the screen being drawn is on the screen. */
-export function whenIdle(run: () => void): void {
-  const idle =
-    globalThis.requestIdleCallback ?? ((callback: () => void) => setTimeout(callback, 0));
-  idle(() => run());
-}
-
-/** Fetches a module in idle time, so that it is there (and in the browser's cache) before it is first used. */
+/**
+ * Fetches a module in idle time (after the screen being drawn is on the screen), so that it is there (and in the
+ * browser's cache) before it is first used.
+ */
 export function prefetch(module: OnDemand<unknown>): void {
   whenIdle(() => {
     module.load().catch(() => undefined);
