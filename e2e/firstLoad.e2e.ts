@@ -17,6 +17,7 @@ const LATER = [
   { part: 'the photo re-encoder', text: 'manipulateAsync' },
   // Never used: the kit is handed the styles compiled from it.
   { part: 'the kit’s uncompiled mapping', text: 'dss/schema/schema.json' },
+  { part: 'the theme’s additions to the kit’s mapping', text: 'text-heading-1-font-family' },
 ] as const;
 
 type Fetched = { url: string; kind: string; body: string };

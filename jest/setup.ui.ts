@@ -14,7 +14,8 @@ jest.mock('../src/platform/credentialStorage', () =>
 );
 jest.mock('../src/platform/network', () => require('../src/platform/network.double'));
 jest.mock('../src/platform/clock', () => require('../src/platform/clock.double'));
-// Idle work (the filter's folding) runs only when a test asks for it.
+// Idle work (the filter's folding, the home page's turns, the start-up's pictures, the later screens' prefetch)
+// runs only when a test asks for it.
 jest.mock('../src/platform/idle', () => require('../src/platform/idle.double'));
 // The native crash reporter is ESM that Jest does not load; every test gets the double.
 jest.mock('../src/platform/crashReporter', () => require('../src/platform/crashReporter.double'));
