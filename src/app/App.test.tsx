@@ -17,18 +17,9 @@ jest.mock('../service/client', () => ({
   get: jest.fn(() => Promise.resolve({ error: 'no_internet' })),
   post: jest.fn(() => Promise.resolve({ error: 'no_internet' })),
 }));
-jest.mock('../service/coreEndpoints', () => {
-  const failed = () => Promise.resolve({ error: 'no_internet' });
-  return {
-    lastUpdate: jest.fn(failed),
-    collectionAlbums: jest.fn(failed),
-    wishlistAlbums: jest.fn(failed),
-    collectionSeries: jest.fn(failed),
-    userInfo: jest.fn(failed),
-    alerts: jest.fn(failed),
-    findUserAlbum: jest.fn(failed),
-  };
-});
+jest.mock('../service/coreEndpoints', () =>
+  require('../../jest/actionMocks').mockedCoreEndpoints(),
+);
 // The kit's spinner starts a native-driven animation, which under StrictMode warns that it looks for the view
 // with findNodeHandle: Jest's View is a class instance, where the phones have a native view.
 jest.mock('../widgets/WithSpinner', () => require('../../jest/doubles').withSpinnerDouble);
