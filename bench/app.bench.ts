@@ -6,13 +6,10 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { findChromium } from '../e2e/browser';
-import { storeSession } from '../e2e/browserStorage';
-import type { Service } from '../e2e/fixtures';
 import playwrightConfig from '../e2e/playwright.config';
-import { signInToken } from '../e2e/session';
+import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { startStandin, type Standin } from '../standin/server';
 import { medianOf, Report } from './measure';
 
@@ -111,13 +108,6 @@ async function lighthouse(url: string, flags: string[] = []): Promise<Lighthouse
   }
 }
 
-const asService = (standin: Standin): Service => ({
-  url: standin.url,
-  standin,
-  requests: (at) => standin.log.filter((entry) => at === undefined || entry.path === at),
-  control: () => Promise.reject(new Error('the bench sets no fault')),
-});
-
 /** A browser profile holding a signed-in session and nothing cached: Lighthouse opens the tabs from it. */
 async function signedInProfile(standin: Standin): Promise<string> {
   const folder = mkdtempSync(path.join(tmpdir(), 'quiblo-profile-'));
@@ -128,8 +118,7 @@ async function signedInProfile(standin: Standin): Promise<string> {
   });
   try {
     const page: Page = context.pages()[0] ?? (await context.newPage());
-    const token = await signInToken(asService(standin), DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+    await storeDemoSession(page, standin);
   } finally {
     await context.close();
   }

@@ -4,13 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/browser';
-import { DATABASE, STORE, storeSession } from '../e2e/browserStorage';
-import type { Service } from '../e2e/fixtures';
+import { DATABASE, STORE } from '../e2e/browserStorage';
 import { startGeneratedStandin } from '../e2e/generatedAccount';
-import { signInToken } from '../e2e/session';
+import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import type { Standin } from '../standin/server';
 import { medianOf, Report } from './measure';
 import { PAGE_TIMERS, untilIdle } from './webPage';
@@ -64,15 +62,7 @@ const TIMED_READS = `async ({ runs, database, store, keys }) => {
 
 /** Signed in on the tabs, once the first synchronisation has stored every list and the page has gone quiet. */
 async function withStoredSession(page: Page, standin: Standin): Promise<void> {
-  // The sign-in needs only the stand-in's address.
-  const service: Service = {
-    url: standin.url,
-    standin,
-    requests: () => [],
-    control: async () => {},
-  };
-  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+  await storeDemoSession(page, standin);
   // The alerts are asked once every list is stored.
   const alerts = page.waitForResponse((response) => response.url().includes('/v5/zib/recherche'));
   await page.goto('/');

@@ -4,15 +4,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from '../e2e/browser';
-import { storeSession } from '../e2e/browserStorage';
-import type { Service } from '../e2e/fixtures';
 import { startGeneratedStandin } from '../e2e/generatedAccount';
 import playwrightConfig from '../e2e/playwright.config';
-import { signInToken } from '../e2e/session';
+import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
-import type { Standin } from '../standin/server';
 import type { TinyAlbum } from '../standin/types';
 import { filterAlbumList } from '../src/collection/alpha/filter';
 import {
@@ -70,13 +66,6 @@ type Layout = { name: 'grid' | 'list'; heights: SectionHeights; columns: number 
 // The collection draws its grid small, its list at full size.
 const GRID: Layout = { name: 'grid', heights: gridHeights(true, WIDTH), columns: 3 };
 const LIST: Layout = { name: 'list', heights: listHeights(false, WIDTH), columns: 1 };
-
-const asService = (standin: Standin): Service => ({
-  url: standin.url,
-  standin,
-  requests: (at) => standin.log.filter((entry) => at === undefined || entry.path === at),
-  control: () => Promise.reject(new Error('the bench sets no fault')),
-});
 
 /** What the grid must paint once the filter holds this text. */
 function expectedState(albums: readonly TinyAlbum[], text: string, layout: Layout): ListState {
@@ -222,8 +211,7 @@ async function measure(browser: Browser, distDir: string): Promise<Results> {
   const context = await newContext();
   try {
     const page = await context.newPage();
-    const token = await signInToken(asService(standin), DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+    await storeDemoSession(page, standin);
     // The first load fetches the lists and stores them; every later one reads them back.
     await loadMs(page, () => page.goto('/'));
     await untilIdle(page);
