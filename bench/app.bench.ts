@@ -6,12 +6,12 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { findChromium } from '../e2e/browser';
-import playwrightConfig from '../e2e/playwright.config';
 import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
 import { startStandin, type Standin } from '../standin/server';
 import { medianOf, Report } from './measure';
+import { PHONE } from './webPage';
 
 // The web build as a visitor gets it, with the demo's settings (no crash-reporting address): every script the page
 // fetches before its first screen draws, as sent (compressed) and as parsed, the time to that screen seen from
@@ -20,9 +20,6 @@ import { medianOf, Report } from './measure';
 const LOADS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const KB = 1024;
-
-const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = playwrightConfig.use ?? {};
-const PHONE = { viewport, deviceScaleFactor, isMobile, hasTouch, locale };
 
 // Run in the page from its first script on: the moment the introduction is painted, and every script fetched
 // until then (each chunk fetched on demand is a script of its own).

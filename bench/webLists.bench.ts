@@ -5,7 +5,6 @@ import path from 'node:path';
 
 import { findChromium } from '../e2e/browser';
 import { startGeneratedStandin } from '../e2e/generatedAccount';
-import playwrightConfig from '../e2e/playwright.config';
 import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
@@ -27,6 +26,7 @@ import {
   listState,
   type ListState,
   PAGE_TIMERS,
+  PHONE,
   recordFrames,
   scrollToTop,
   tabsShownMs,
@@ -57,10 +57,8 @@ const FLING_PX_PER_S = 8_000;
 // What a mounted window may hold, in screens of rows: more means the mounted rows follow the list, not the screen.
 const MOUNTED_SCREENS = 8;
 
-// The browser tests' phone.
-const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = playwrightConfig.use ?? {};
-const PHONE = { viewport, deviceScaleFactor, isMobile, hasTouch, locale };
-const WIDTH = viewport?.width ?? 390;
+// The phone's width, which the grid's cells follow.
+const WIDTH = PHONE.viewport?.width ?? 390;
 
 type Layout = { name: 'grid' | 'list'; heights: SectionHeights; columns: number };
 // The collection draws its grid small, its list at full size.
@@ -143,7 +141,7 @@ async function fling(page: Page, context: BrowserContext): Promise<FrameRecord> 
   await untilIdle(page);
   const cdp = await context.newCDPSession(page);
   try {
-    const { width = WIDTH, height = 844 } = viewport ?? {};
+    const { width = WIDTH, height = 844 } = PHONE.viewport ?? {};
     return await recordFrames(page, async () => {
       await cdp.send('Input.synthesizeScrollGesture', {
         x: Math.round(width / 2),

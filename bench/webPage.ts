@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import playwrightConfig from '../e2e/playwright.config';
+
 // What the bench runs inside the page is plain text: a function handed to page.evaluate would reach the page as
 // the bench's transform rewrote it, calling helpers that only exist in Node.
 
@@ -15,6 +17,10 @@ export type ListState = {
 export type FrameSample = { at: number; top: number; rows: readonly (readonly [number, number])[] };
 
 export type FrameRecord = { frames: readonly FrameSample[]; viewHeight: number; mostRows: number };
+
+const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = playwrightConfig.use ?? {};
+/** The browser tests' phone, which the benches' pages open as. */
+export const PHONE = { viewport, deviceScaleFactor, isMobile, hasTouch, locale };
 
 // A timer that never fires means the screen never showed what it waits for.
 const GIVE_UP_MS = 15_000;
