@@ -14,7 +14,7 @@ export type ListState = {
 };
 
 /** One frame the page drew: when, where the list stood, and the album rows mounted then, in content points. */
-export type FrameSample = { at: number; top: number; rows: readonly (readonly [number, number])[] };
+type FrameSample = { at: number; top: number; rows: readonly (readonly [number, number])[] };
 
 export type FrameRecord = { frames: readonly FrameSample[]; viewHeight: number; mostRows: number };
 
