@@ -1,9 +1,8 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../e2e/browser';
 import { DATABASE, STORE } from '../e2e/browserStorage';
 import { startGeneratedStandin } from '../e2e/generatedAccount';
 import { storeDemoSession } from '../e2e/session';
@@ -11,7 +10,7 @@ import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
 import type { Standin } from '../standin/server';
 import { medianOf, Report } from './measure';
-import { PAGE_TIMERS, untilIdle } from './webPage';
+import { launchChromium, PAGE_TIMERS, untilIdle } from './webPage';
 
 // The stored lists read back in the web build, in Chromium's own IndexedDB: the store's read as its load does it
 // (the tolerant reading of the records included), against a raw read of the same stored texts from the same
@@ -74,11 +73,7 @@ async function withStoredSession(page: Page, standin: Standin): Promise<void> {
 
 test(`the stored lists of a ${ALBUMS}-album account read back in the browser`, async () => {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'quiblo-bench-read-'));
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: isRoot ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchChromium();
   let standin: Standin | undefined;
   try {
     // The hooks give the page the store's own read; the browser tests' key, since their sign-in signs with it.

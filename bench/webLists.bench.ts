@@ -1,9 +1,8 @@
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../e2e/browser';
 import { startGeneratedStandin } from '../e2e/generatedAccount';
 import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
@@ -23,6 +22,7 @@ import { type Figure, medianOf, Report } from './measure';
 import {
   type FrameRecord,
   keystrokeMs,
+  launchChromium,
   listState,
   type ListState,
   PAGE_TIMERS,
@@ -329,11 +329,7 @@ function figures({ reloads, newBrowsers, firstKeys, laterKeys, flings }: Results
 
 test('the web build: a stored 20,000-album collection, from reload, keystroke and fling to the screen', async () => {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'quiblo-bench-lists-'));
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: isRoot ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchChromium();
   try {
     // Without the test hooks, as the demo is built; the browser tests' key, since their sign-in signs with it.
     await exportWeb({ origin: '', apiKey: E2E_API_KEY, outputDir });
