@@ -6,15 +6,12 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 import { findChromium } from '../e2e/browser';
-import { storeSession } from '../e2e/browserStorage';
-import type { Service } from '../e2e/fixtures';
-import playwrightConfig from '../e2e/playwright.config';
-import { signInToken } from '../e2e/session';
+import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import { startStandin, type Standin } from '../standin/server';
 import { medianOf, Report } from './measure';
+import { PHONE } from './webPage';
 
 // The web build as a visitor gets it, with the demo's settings (no crash-reporting address): every script the page
 // fetches before its first screen draws, as sent (compressed) and as parsed, the time to that screen seen from
@@ -23,9 +20,6 @@ import { medianOf, Report } from './measure';
 const LOADS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const KB = 1024;
-
-const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = playwrightConfig.use ?? {};
-const PHONE = { viewport, deviceScaleFactor, isMobile, hasTouch, locale };
 
 // Run in the page from its first script on: the moment the introduction is painted, and every script fetched
 // until then (each chunk fetched on demand is a script of its own).
@@ -111,13 +105,6 @@ async function lighthouse(url: string, flags: string[] = []): Promise<Lighthouse
   }
 }
 
-const asService = (standin: Standin): Service => ({
-  url: standin.url,
-  standin,
-  requests: (at) => standin.log.filter((entry) => at === undefined || entry.path === at),
-  control: () => Promise.reject(new Error('the bench sets no fault')),
-});
-
 /** A browser profile holding a signed-in session and nothing cached: Lighthouse opens the tabs from it. */
 async function signedInProfile(standin: Standin): Promise<string> {
   const folder = mkdtempSync(path.join(tmpdir(), 'quiblo-profile-'));
@@ -128,8 +115,7 @@ async function signedInProfile(standin: Standin): Promise<string> {
   });
   try {
     const page: Page = context.pages()[0] ?? (await context.newPage());
-    const token = await signInToken(asService(standin), DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+    await storeDemoSession(page, standin);
   } finally {
     await context.close();
   }

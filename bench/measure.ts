@@ -2,7 +2,7 @@
 // same run, their ratio, and the target; a missed target fails the bench, after every figure has been printed.
 
 /** Each run's time in ms, in the order they ran. */
-export async function times(runs: number, work: () => unknown): Promise<number[]> {
+async function times(runs: number, work: () => unknown): Promise<number[]> {
   const taken: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const start = performance.now();
@@ -42,12 +42,12 @@ function targetText(target: Target, unit: string): string {
   return `>= ${target.atLeast} ${unit}`;
 }
 
-export function ratioOf({ measured, limit }: Figure): number | undefined {
+function ratioOf({ measured, limit }: Figure): number | undefined {
   if (!limit) return undefined;
   return limit.value > 0 ? measured / limit.value : Infinity;
 }
 
-export function isMet(figure: Figure): boolean {
+function isMet(figure: Figure): boolean {
   const { target, measured } = figure;
   if ('ratioAtMost' in target) return (ratioOf(figure) ?? Infinity) <= target.ratioAtMost;
   if ('atMost' in target) return measured <= target.atMost;
@@ -57,7 +57,7 @@ export function isMet(figure: Figure): boolean {
 const number = (value: number): string =>
   Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(1);
 
-export function line(figure: Figure): string {
+function line(figure: Figure): string {
   const { name, measured, unit, limit, target } = figure;
   const ratio = ratioOf(figure);
   return [

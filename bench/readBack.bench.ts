@@ -1,19 +1,16 @@
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../e2e/browser';
-import { DATABASE, STORE, storeSession } from '../e2e/browserStorage';
-import type { Service } from '../e2e/fixtures';
+import { DATABASE, STORE } from '../e2e/browserStorage';
 import { startGeneratedStandin } from '../e2e/generatedAccount';
-import { signInToken } from '../e2e/session';
+import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
 import type { Standin } from '../standin/server';
 import { medianOf, Report } from './measure';
-import { PAGE_TIMERS, untilIdle } from './webPage';
+import { launchChromium, PAGE_TIMERS, untilIdle } from './webPage';
 
 // The stored lists read back in the web build, in Chromium's own IndexedDB: the store's read as its load does it
 // (the tolerant reading of the records included), against a raw read of the same stored texts from the same
@@ -64,15 +61,7 @@ const TIMED_READS = `async ({ runs, database, store, keys }) => {
 
 /** Signed in on the tabs, once the first synchronisation has stored every list and the page has gone quiet. */
 async function withStoredSession(page: Page, standin: Standin): Promise<void> {
-  // The sign-in needs only the stand-in's address.
-  const service: Service = {
-    url: standin.url,
-    standin,
-    requests: () => [],
-    control: async () => {},
-  };
-  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+  await storeDemoSession(page, standin);
   // The alerts are asked once every list is stored.
   const alerts = page.waitForResponse((response) => response.url().includes('/v5/zib/recherche'));
   await page.goto('/');
@@ -84,11 +73,7 @@ async function withStoredSession(page: Page, standin: Standin): Promise<void> {
 
 test(`the stored lists of a ${ALBUMS}-album account read back in the browser`, async () => {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'quiblo-bench-read-'));
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: isRoot ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchChromium();
   let standin: Standin | undefined;
   try {
     // The hooks give the page the store's own read; the browser tests' key, since their sign-in signs with it.

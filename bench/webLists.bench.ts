@@ -1,18 +1,12 @@
-import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { findChromium } from '../e2e/browser';
-import { storeSession } from '../e2e/browserStorage';
-import type { Service } from '../e2e/fixtures';
 import { startGeneratedStandin } from '../e2e/generatedAccount';
-import playwrightConfig from '../e2e/playwright.config';
-import { signInToken } from '../e2e/session';
+import { storeDemoSession } from '../e2e/session';
 import { E2E_API_KEY } from '../e2e/settings';
 import { exportWeb } from '../scripts/webBuild';
-import { DEMO_ACCOUNT } from '../standin/data/accounts';
-import type { Standin } from '../standin/server';
 import type { TinyAlbum } from '../standin/types';
 import { filterAlbumList } from '../src/collection/alpha/filter';
 import {
@@ -28,9 +22,11 @@ import { type Figure, medianOf, Report } from './measure';
 import {
   type FrameRecord,
   keystrokeMs,
+  launchChromium,
   listState,
   type ListState,
   PAGE_TIMERS,
+  PHONE,
   recordFrames,
   scrollToTop,
   tabsShownMs,
@@ -61,22 +57,13 @@ const FLING_PX_PER_S = 8_000;
 // What a mounted window may hold, in screens of rows: more means the mounted rows follow the list, not the screen.
 const MOUNTED_SCREENS = 8;
 
-// The browser tests' phone.
-const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = playwrightConfig.use ?? {};
-const PHONE = { viewport, deviceScaleFactor, isMobile, hasTouch, locale };
-const WIDTH = viewport?.width ?? 390;
+// The phone's width, which the grid's cells follow.
+const WIDTH = PHONE.viewport?.width ?? 390;
 
 type Layout = { name: 'grid' | 'list'; heights: SectionHeights; columns: number };
 // The collection draws its grid small, its list at full size.
 const GRID: Layout = { name: 'grid', heights: gridHeights(true, WIDTH), columns: 3 };
 const LIST: Layout = { name: 'list', heights: listHeights(false, WIDTH), columns: 1 };
-
-const asService = (standin: Standin): Service => ({
-  url: standin.url,
-  standin,
-  requests: (at) => standin.log.filter((entry) => at === undefined || entry.path === at),
-  control: () => Promise.reject(new Error('the bench sets no fault')),
-});
 
 /** What the grid must paint once the filter holds this text. */
 function expectedState(albums: readonly TinyAlbum[], text: string, layout: Layout): ListState {
@@ -154,7 +141,7 @@ async function fling(page: Page, context: BrowserContext): Promise<FrameRecord> 
   await untilIdle(page);
   const cdp = await context.newCDPSession(page);
   try {
-    const { width = WIDTH, height = 844 } = viewport ?? {};
+    const { width = WIDTH, height = 844 } = PHONE.viewport ?? {};
     return await recordFrames(page, async () => {
       await cdp.send('Input.synthesizeScrollGesture', {
         x: Math.round(width / 2),
@@ -222,8 +209,7 @@ async function measure(browser: Browser, distDir: string): Promise<Results> {
   const context = await newContext();
   try {
     const page = await context.newPage();
-    const token = await signInToken(asService(standin), DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+    await storeDemoSession(page, standin);
     // The first load fetches the lists and stores them; every later one reads them back.
     await loadMs(page, () => page.goto('/'));
     await untilIdle(page);
@@ -343,11 +329,7 @@ function figures({ reloads, newBrowsers, firstKeys, laterKeys, flings }: Results
 
 test('the web build: a stored 20,000-album collection, from reload, keystroke and fling to the screen', async () => {
   const outputDir = mkdtempSync(path.join(tmpdir(), 'quiblo-bench-lists-'));
-  const isRoot = process.getuid?.() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: isRoot ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchChromium();
   try {
     // Without the test hooks, as the demo is built; the browser tests' key, since their sign-in signs with it.
     await exportWeb({ origin: '', apiKey: E2E_API_KEY, outputDir });

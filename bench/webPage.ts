@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { type Browser, chromium, type Page } from '@playwright/test';
+
+import { findChromium } from '../e2e/browser';
+import playwrightConfig from '../e2e/playwright.config';
 
 // What the bench runs inside the page is plain text: a function handed to page.evaluate would reach the page as
 // the bench's transform rewrote it, calling helpers that only exist in Node.
@@ -12,9 +15,20 @@ export type ListState = {
 };
 
 /** One frame the page drew: when, where the list stood, and the album rows mounted then, in content points. */
-export type FrameSample = { at: number; top: number; rows: readonly (readonly [number, number])[] };
+type FrameSample = { at: number; top: number; rows: readonly (readonly [number, number])[] };
 
 export type FrameRecord = { frames: readonly FrameSample[]; viewHeight: number; mostRows: number };
+
+const { viewport, deviceScaleFactor, isMobile, hasTouch, locale } = playwrightConfig.use ?? {};
+/** The browser tests' phone, which the benches' pages open as. */
+export const PHONE = { viewport, deviceScaleFactor, isMobile, hasTouch, locale };
+
+/** The system's Chromium, sandboxed unless the bench runs as root, where its sandbox cannot start. */
+export const launchChromium = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
 
 // A timer that never fires means the screen never showed what it waits for.
 const GIVE_UP_MS = 15_000;

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../standin/data/accounts';
-import { storeSession } from './browserStorage';
 import { expect, type Service, test } from './fixtures';
-import { fillLogin, goToLogin, signInToken, startSignedIn } from './session';
+import { fillLogin, goToLogin, startSignedIn, storeDemoSession } from './session';
 
 // The web build probes the service host (HEAD /) before its first request, then reuses the "yes" until a send is
 // lost or the browser reports a change. The stand-in's request log holds API calls only, not the probes, so the
@@ -87,11 +86,6 @@ async function signInAsDemo(page: Page): Promise<void> {
   await fillLogin(page, DEMO_ACCOUNT.pseudo, DEMO_ACCOUNT.password);
   await page.getByText('Continuer').click();
   await expect(page.getByText("Quiblo' protège votre vie privée")).toBeVisible();
-}
-
-async function storeDemoSession(page: Page, service: Service): Promise<void> {
-  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
 }
 
 async function openSignedIn(page: Page): Promise<void> {

@@ -9,7 +9,7 @@ import { E2E_API_KEY } from './settings';
 
 /** The stand-in's answer to a sign-in signed the way the app signs it, sent from the test itself. */
 export async function requestSignIn(
-  service: Service,
+  service: Pick<Service, 'url'>,
   login: string,
   password: string,
 ): Promise<{ jeton?: unknown }> {
@@ -27,13 +27,19 @@ export async function requestSignIn(
 
 /** A real token, from a sign-in signed the way the app signs it. */
 export async function signInToken(
-  service: Service,
+  service: Pick<Service, 'url'>,
   login: string,
   password: string,
 ): Promise<string> {
   const body = await requestSignIn(service, login, password);
   if (typeof body.jeton !== 'string') throw new Error(`sign-in refused: ${JSON.stringify(body)}`);
   return body.jeton;
+}
+
+/** The demo account's session, written from a page of the app's origin before the app's first read. */
+export async function storeDemoSession(page: Page, service: Pick<Service, 'url'>): Promise<void> {
+  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
 }
 
 /**
@@ -45,8 +51,7 @@ export async function startSignedIn(
   service: Service,
   { isAudited = false }: { isAudited?: boolean } = {},
 ): Promise<void> {
-  const token = await signInToken(service, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-  await storeSession(page, token, { acceptedTos: 'true', activated: 'true' });
+  await storeDemoSession(page, service);
   await page.goto('/');
   const tabs = page.getByTestId('bottom-menu');
   if (isAudited) await expectScreen(tabs);
